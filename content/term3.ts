@@ -1,0 +1,4 @@
+// Term 3 of the year's lessons, in teaching order. (Being written.)
+import { collect } from './builders';
+
+export const TERM_3 = collect([]);

@@ -1,0 +1,4 @@
+// Term 4 of the year's lessons, in teaching order. (Being written.)
+import { collect } from './builders';
+
+export const TERM_4 = collect([]);
