@@ -1,0 +1,218 @@
+// The four term plans, and the school year that places them in the calendar.
+import type { LocalText } from '../content/builders';
+import { termColours } from '../theme/tokens';
+import { addDays, daysBetween, localDay, mondayIndex, mondayOnOrAfter, startOfDay, startOfWeek } from './dates';
+
+export interface TermPlan {
+  term: number;
+  title: LocalText;
+  subtitle: LocalText;
+  emoji: string;
+  colour: string;
+  /** Weeks from the year's first Monday to the term's first Monday. */
+  weekOffset: number;
+  /** Teaching weeks in the term. */
+  weeks: number;
+  atpDays: number;
+}
+
+export interface TermWindow {
+  plan: TermPlan;
+  term: number;
+  /** Local midnight of the term's first day. */
+  start: Date;
+  /** Local midnight of the term's last day: the Friday of its last week. */
+  end: Date;
+}
+
+export interface SchoolYear {
+  start: Date;
+  end: Date;
+  terms: TermWindow[];
+  /** Made up around the current week because the day lies in no real school year. */
+  simulated: boolean;
+}
+
+// Holiday weeks lie between the terms: offset 11, offsets 24 to 26, and offset 37.
+export const TERM_PLANS: readonly TermPlan[] = [
+  {
+    term: 1,
+    title: { en: 'Term 1' },
+    subtitle: { en: 'Numbers, and what to do with them' },
+    emoji: '🔢',
+    colour: termColours[1],
+    weekOffset: 0,
+    weeks: 11,
+    atpDays: 49,
+  },
+  {
+    term: 2,
+    title: { en: 'Term 2' },
+    subtitle: { en: 'Sharing, patterns and shapes' },
+    emoji: '🔷',
+    colour: termColours[2],
+    weekOffset: 12,
+    weeks: 12,
+    atpDays: 52,
+  },
+  {
+    term: 3,
+    title: { en: 'Term 3' },
+    subtitle: { en: 'Fractions, data and measuring' },
+    emoji: '🍕',
+    colour: termColours[3],
+    weekOffset: 27,
+    weeks: 10,
+    atpDays: 44,
+  },
+  {
+    term: 4,
+    title: { en: 'Term 4' },
+    subtitle: { en: 'Measuring the world' },
+    emoji: '⏰',
+    colour: termColours[4],
+    weekOffset: 38,
+    weeks: 10,
+    atpDays: 45,
+  },
+];
+
+/** The real school year begins on the Monday on or after this day (month from 0). */
+export const SCHOOL_YEAR_START = { month: 0, day: 14 } as const;
+
+export const SCHOOL_YEAR_WEEKS = Math.max(...TERM_PLANS.map((plan) => plan.weekOffset + plan.weeks));
+
+export function termPlan(term: number): TermPlan {
+  const plan = TERM_PLANS.find((candidate) => candidate.term === term);
+  if (!plan) {
+    throw new Error(`No plan for term ${term}`);
+  }
+  return plan;
+}
+
+// A term runs from its first Monday to the Friday of its last week.
+export function windowsFor(start: Date): TermWindow[] {
+  return TERM_PLANS.map((plan) => {
+    const termStart = addDays(start, plan.weekOffset * 7);
+    return { plan, term: plan.term, start: termStart, end: addDays(termStart, plan.weeks * 7 - 3) };
+  });
+}
+
+export function yearFrom(start: Date, simulated: boolean): SchoolYear {
+  const terms = windowsFor(start);
+  return { start: terms[0].start, end: terms[terms.length - 1].end, terms, simulated };
+}
+
+export function realYearStart(calendarYear: number): Date {
+  return mondayOnOrAfter(localDay(calendarYear, SCHOOL_YEAR_START.month, SCHOOL_YEAR_START.day));
+}
+
+// A stored start counts only when its three parts are whole, non-zero numbers that make a
+// real date; anything else (a corrupted value, a time stamp) is ignored.
+function storedStartDay(stored: string | null | undefined): Date | undefined {
+  if (typeof stored !== 'string' || stored === '') {
+    return undefined;
+  }
+  const parts = stored.split('-').slice(0, 3).map(Number);
+  if (parts.length < 3 || parts.some((part) => !Number.isInteger(part) || part === 0)) {
+    return undefined;
+  }
+  const [year, month, day] = parts;
+  const start = localDay(year, month - 1, day);
+  return Number.isNaN(start.getTime()) ? undefined : start;
+}
+
+function holds(year: SchoolYear, day: Date): boolean {
+  return year.start.getTime() <= day.getTime() && day.getTime() <= year.end.getTime();
+}
+
+/**
+ * The year fixed by a stored start (used as stored, not moved to a Monday); else the real
+ * school year holding today; else, in the long holiday, a year whose term 1 starts this week.
+ */
+export function resolveSchoolYear(today: Date, stored?: string | null): SchoolYear {
+  const storedStart = storedStartDay(stored);
+  if (storedStart) {
+    return yearFrom(storedStart, false);
+  }
+  const day = startOfDay(today);
+  for (const calendarYear of [day.getFullYear(), day.getFullYear() - 1]) {
+    const year = yearFrom(realYearStart(calendarYear), false);
+    if (holds(year, day)) {
+      return year;
+    }
+  }
+  return yearFrom(startOfWeek(day), true);
+}
+
+export function termWindow(year: SchoolYear, term: number): TermWindow {
+  const window = year.terms.find((candidate) => candidate.term === term);
+  if (!window) {
+    throw new Error(`No window for term ${term}`);
+  }
+  return window;
+}
+
+export function weekMonday(year: SchoolYear, term: number, week: number): Date {
+  return addDays(termWindow(year, term).start, (week - 1) * 7);
+}
+
+/** Monday to Friday of each week from first to last, not limited to the term's own weeks. */
+export function schoolDays(year: SchoolYear, term: number, firstWeek: number, lastWeek: number): Date[] {
+  // Asked up front so an unknown term is reported even when the range is empty.
+  const termStart = termWindow(year, term).start;
+  const days: Date[] = [];
+  for (let week = firstWeek; week <= lastWeek; week++) {
+    const monday = addDays(termStart, (week - 1) * 7);
+    for (let weekday = 0; weekday < 5; weekday++) {
+      days.push(addDays(monday, weekday));
+    }
+  }
+  return days;
+}
+
+/** Monday to Friday; terms and holidays are not looked at. */
+export function isSchoolDay(date: Date): boolean {
+  return mondayIndex(date) < 5;
+}
+
+function inWindow(window: TermWindow, day: Date): boolean {
+  return window.start.getTime() <= day.getTime() && day.getTime() <= window.end.getTime();
+}
+
+export function termOn(year: SchoolYear, date: Date): TermWindow | undefined {
+  const day = startOfDay(date);
+  return year.terms.find((window) => inWindow(window, day));
+}
+
+/** The term holding the day, else the next one to start, else the last. */
+export function currentTerm(year: SchoolYear, date: Date): TermWindow {
+  const day = startOfDay(date);
+  return (
+    termOn(year, day) ??
+    year.terms.find((window) => window.start.getTime() > day.getTime()) ??
+    year.terms[year.terms.length - 1]
+  );
+}
+
+/** The week of the term, from 1; a weekend inside the term belongs to the week before it. */
+export function weekNumberOn(window: TermWindow, date: Date): number | undefined {
+  const day = startOfDay(date);
+  if (!inWindow(window, day)) {
+    return undefined;
+  }
+  return Math.floor(daysBetween(window.start, day) / 7) + 1;
+}
+
+/** "Term 2, week 5", or "School holiday". */
+export function spokenPosition(year: SchoolYear, date: Date): string {
+  const window = termOn(year, date);
+  if (!window) {
+    return 'School holiday';
+  }
+  return `Term ${window.term}, week ${weekNumberOn(window, date)}`;
+}
+
+export function isYearComplete(year: SchoolYear, date: Date): boolean {
+  return startOfDay(date).getTime() > year.end.getTime();
+}
