@@ -1,0 +1,78 @@
+// The large labelled button of every screen. Its tone tells the child what a tap does:
+// "happy" moves on, "soft" repeats or is secondary, "primary" opens a lesson or goes home.
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colours, shadow, size, space, type } from '../theme/tokens';
+
+export type BigButtonTone = 'primary' | 'happy' | 'soft';
+
+export interface BigButtonProps {
+  emoji?: string;
+  label: string;
+  onPress: () => void;
+  tone?: BigButtonTone;
+  block?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BigButton({
+  emoji,
+  label,
+  onPress,
+  tone = 'primary',
+  block = false,
+  disabled = false,
+  style,
+}: BigButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        TONES[tone],
+        block ? styles.block : styles.fit,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      <Text style={[styles.label, LABEL_TONES[tone]]} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+    minHeight: size.touchMin,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    borderRadius: size.radiusPill,
+    ...shadow.card,
+  },
+  fit: { alignSelf: 'flex-start' },
+  block: { alignSelf: 'stretch' },
+  pressed: { transform: [{ scale: 0.97 }] },
+  disabled: { opacity: 0.5 },
+  emoji: { fontSize: type.emojiSm },
+  label: { flexShrink: 1, fontSize: type.title, fontWeight: '800', textAlign: 'center' },
+  primary: { backgroundColor: colours.primary },
+  happy: { backgroundColor: colours.green },
+  soft: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
+  onColour: { color: '#FFFFFF' },
+  onSurface: { color: colours.ink },
+});
+
+const TONES = { primary: styles.primary, happy: styles.happy, soft: styles.soft };
+const LABEL_TONES = { primary: styles.onColour, happy: styles.onColour, soft: styles.onSurface };

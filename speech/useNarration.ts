@@ -1,0 +1,34 @@
+// What a browsing screen says when it shows, and the replay behind its "Hear it again".
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { speak, stopSpeaking } from './narration';
+
+export interface NarrationOptions {
+  autoPlay?: boolean;
+}
+
+export interface Narration {
+  replay: () => void;
+}
+
+export function useNarration(text: string | null | undefined, options: NarrationOptions = {}): Narration {
+  const autoPlay = options.autoPlay ?? true;
+  const latest = useRef(text);
+
+  useEffect(() => {
+    latest.current = text;
+  });
+
+  useEffect(() => {
+    if (autoPlay && text) speak(text);
+  }, [text, autoPlay]);
+
+  // Leaving the screen silences it, whoever on the screen started the speech.
+  useEffect(() => stopSpeaking, []);
+
+  const replay = useCallback(() => {
+    if (latest.current) speak(latest.current);
+  }, []);
+
+  return useMemo(() => ({ replay }), [replay]);
+}
