@@ -1,0 +1,68 @@
+// Owns the app state for the whole run: loads it once, then changes it only through actions.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { contentRepository, progressRepository } from '../storage';
+import { createActions } from './actions';
+import { initialAppData, type AppState } from './appState';
+import { loadAppData, type Repositories } from './load';
+import { holdsBadge, isCompleteIn, starsIn, totalsOf } from './queries';
+import { createStateHandle } from './stateHandle';
+
+const SHARED_REPOSITORIES: Repositories = { progress: progressRepository, content: contentRepository };
+
+const AppContext = createContext<AppState | null>(null);
+
+type Props = {
+  children: ReactNode;
+  /** Tests hand in repositories over an in-memory store. */
+  repositories?: Repositories;
+};
+
+export function AppProvider({ children, repositories = SHARED_REPOSITORIES }: Props) {
+  const [data, setData] = useState(initialAppData);
+  const [handle] = useState(() => createStateHandle(data, setData));
+  const loadStarted = useRef(false);
+
+  useEffect(() => {
+    handle.setShown(true);
+    if (!loadStarted.current) {
+      loadStarted.current = true;
+      loadAppData(repositories)
+        .then((loaded) => {
+          if (!handle.isShown()) return;
+          handle.latestToday = loaded.today;
+          handle.commit(() => loaded);
+        })
+        .catch(() => {
+          // Only a broken catalogue gets here; the screens keep their busy view.
+        });
+    }
+    return () => handle.setShown(false);
+  }, [repositories, handle]);
+
+  const actions = useMemo(() => createActions(repositories.progress, handle), [repositories, handle]);
+
+  const { progressByLesson, badges } = data;
+  const progressQueries = useMemo(
+    () => ({
+      isComplete: (lessonId: string) => isCompleteIn(progressByLesson, lessonId),
+      starsFor: (lessonId: string) => starsIn(progressByLesson, lessonId),
+      totals: totalsOf(progressByLesson),
+    }),
+    [progressByLesson],
+  );
+  const hasBadge = useCallback((badgeId: string) => holdsBadge(badges, badgeId), [badges]);
+
+  const value = useMemo<AppState>(
+    () => ({ ...data, ...progressQueries, hasBadge, ...actions }),
+    [data, progressQueries, hasBadge, actions],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+export function useApp(): AppState {
+  const state = useContext(AppContext);
+  if (!state) throw new Error('useApp must be used inside <AppProvider>');
+  return state;
+}

@@ -1,0 +1,66 @@
+// The actions that change what the child has done. Each writes through the store first,
+// then updates only its own fields of the latest state, and only while the provider lives.
+import { DEFAULT_CHILD_ID, emptyDailyRecord } from '../storage/defaults';
+import type { LocalProgressRepository } from '../storage/progressRepository';
+import type { AppActions } from './appState';
+import { finishLesson } from './finishLesson';
+import { handSettingsToSpeech } from './load';
+import type { StateHandle } from './stateHandle';
+
+export function createActions(progress: LocalProgressRepository, state: StateHandle): AppActions {
+  const childId = () => state.current().child?._id ?? DEFAULT_CHILD_ID;
+
+  return {
+    async recordActivityResult(lessonId, result) {
+      const { child } = state.current();
+      if (!child) return;
+      const record = await progress.recordActivity(child._id, lessonId, result);
+      if (state.isShown()) {
+        state.commit((data) => ({ progressByLesson: { ...data.progressByLesson, [lessonId]: record } }));
+      }
+    },
+
+    async finishLesson(lesson) {
+      const finished = await finishLesson(progress, state.current(), lesson);
+      if (!finished) return { newBadges: [] };
+      if (state.isShown()) {
+        state.commit((data) => ({
+          progressByLesson: { ...data.progressByLesson, [lesson._id]: finished.record },
+          badges: finished.badges,
+        }));
+      }
+      return { newBadges: finished.newBadges };
+    },
+
+    async updateToday(change) {
+      const merged = { ...state.latestToday, ...change };
+      state.latestToday = merged;
+      await progress.saveDailyRecord(merged);
+      if (state.isShown()) state.commit(() => ({ today: merged }));
+    },
+
+    loadDailyRecords: (dates) => progress.getDailyRecords(childId(), dates),
+
+    loadHabitWeek: (weekStart) => progress.getHabitWeek(childId(), weekStart),
+
+    saveHabitWeek: (week) => progress.saveHabitWeek(week),
+
+    async updateSettings(change) {
+      const merged = { ...state.current().settings, ...change };
+      await progress.saveSettings(merged);
+      handSettingsToSpeech(merged);
+      if (state.isShown()) state.commit(() => ({ settings: merged }));
+    },
+
+    async resetProgress() {
+      const { child } = state.current();
+      if (!child) return;
+      await progress.resetChild(child._id);
+      if (!state.isShown()) return;
+      // The day stays the one loaded at start-up.
+      const today = emptyDailyRecord(child._id, state.current().today.date);
+      state.latestToday = today;
+      state.commit(() => ({ progressByLesson: {}, badges: [], today }));
+    },
+  };
+}

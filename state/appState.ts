@@ -1,0 +1,79 @@
+// The one value every screen reads: the loaded catalogue, the school year and schedule,
+// the child's progress, and the queries and actions over them.
+import { toDateKey, type DateKey } from '../calendar/dates';
+import type { ScheduleEntry, SubjectGroup } from '../calendar/schedule';
+import { resolveSchoolYear, type SchoolYear } from '../calendar/schoolYear';
+import type { Badge, Lesson, Subject, Topic } from '../content/builders';
+import type { DailyRhythm } from '../content/dailyRhythms';
+import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, emptyDailyRecord } from '../storage/defaults';
+import type {
+  ActivityResult,
+  Child,
+  DailyRecord,
+  EarnedBadge,
+  HabitWeek,
+  LessonProgress,
+  Settings,
+} from '../storage/types';
+import { now } from './clock';
+
+export type ProgressByLesson = Readonly<Record<string, LessonProgress>>;
+
+export type AppData = {
+  ready: boolean;
+  child: Child | null;
+  subjects: Subject[];
+  topics: readonly Topic[];
+  lessons: readonly Lesson[];
+  rhythms: readonly DailyRhythm[];
+  subjectGroups: SubjectGroup[];
+  schedule: ScheduleEntry[];
+  schoolYear: SchoolYear;
+  progressByLesson: ProgressByLesson;
+  badges: EarnedBadge[];
+  today: DailyRecord;
+  settings: Settings;
+};
+
+export type Totals = { stars: number; lessonsDone: number };
+
+export type AppQueries = {
+  isComplete: (lessonId: string) => boolean;
+  starsFor: (lessonId: string) => number;
+  totals: Totals;
+  hasBadge: (badgeId: string) => boolean;
+};
+
+export type AppActions = {
+  recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
+  finishLesson: (lesson: Lesson) => Promise<{ newBadges: Badge[] }>;
+  updateToday: (change: Partial<DailyRecord>) => Promise<void>;
+  loadDailyRecords: (dates: readonly DateKey[]) => Promise<DailyRecord[]>;
+  loadHabitWeek: (weekStart: DateKey) => Promise<HabitWeek>;
+  saveHabitWeek: (week: HabitWeek) => Promise<void>;
+  updateSettings: (change: Partial<Settings>) => Promise<void>;
+  resetProgress: () => Promise<void>;
+};
+
+export type AppState = AppData & AppQueries & AppActions;
+
+// Screens draw something sensible before the load, so this is worked out once up front.
+const SCHOOL_YEAR_BEFORE_LOAD = resolveSchoolYear(now());
+
+export function initialAppData(): AppData {
+  return {
+    ready: false,
+    child: null,
+    subjects: [],
+    topics: [],
+    lessons: [],
+    rhythms: [],
+    subjectGroups: [],
+    schedule: [],
+    schoolYear: SCHOOL_YEAR_BEFORE_LOAD,
+    progressByLesson: {},
+    badges: [],
+    today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now())),
+    settings: DEFAULT_SETTINGS,
+  };
+}

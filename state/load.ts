@@ -1,0 +1,71 @@
+// The start-up load: everything the screens need, read once.
+import { startOfDay, toDateKey } from '../calendar/dates';
+import { buildSchedule, groupBySubject } from '../calendar/schedule';
+import { resolveSchoolYear } from '../calendar/schoolYear';
+import { setReducedMotion } from '../speech/motion';
+import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate } from '../speech/narration';
+import type { LocalContentRepository } from '../storage/contentRepository';
+import type { LocalProgressRepository } from '../storage/progressRepository';
+import type { LessonProgress, Settings } from '../storage/types';
+import type { AppData, ProgressByLesson } from './appState';
+import { now } from './clock';
+
+export type Repositories = {
+  progress: LocalProgressRepository;
+  content: LocalContentRepository;
+};
+
+export function handSettingsToSpeech(settings: Settings): void {
+  setAudioEnabled(settings.audioEnabled);
+  setNarrationRate(settings.narrationRate);
+  setReducedMotion(settings.reducedMotion);
+}
+
+function byLesson(list: readonly LessonProgress[]): ProgressByLesson {
+  // A later record for the same lesson wins.
+  return Object.fromEntries(list.map((record) => [record.lessonId, record]));
+}
+
+export async function loadAppData({ progress, content }: Repositories): Promise<AppData> {
+  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+    progress.getChild(),
+    content.getSubjects(),
+    content.getTopics(),
+    content.getLessons(),
+    content.getDailyRhythms(),
+    progress.getSettings(),
+    progress.getSchoolYearStart(),
+  ]);
+
+  const today = startOfDay(now());
+  const schoolYear = resolveSchoolYear(today, storedStart);
+  // Storing the start fixes the year, so the schedule stays put in later years.
+  if (!storedStart) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+
+  const [progressList, badges, todayRecord] = await Promise.all([
+    progress.getAllProgress(child._id),
+    progress.getBadges(child._id),
+    progress.getDailyRecord(child._id, toDateKey(today)),
+  ]);
+
+  handSettingsToSpeech(settings);
+  resolveSpeechLanguage().catch(() => {
+    // Without a voice the app stays silent and usable.
+  });
+
+  return {
+    ready: true,
+    child,
+    subjects,
+    topics,
+    lessons,
+    rhythms,
+    subjectGroups: groupBySubject(subjects, topics, lessons),
+    schedule: buildSchedule(schoolYear, topics, lessons),
+    schoolYear,
+    progressByLesson: byLesson(progressList),
+    badges,
+    today: todayRecord,
+    settings,
+  };
+}

@@ -1,0 +1,7 @@
+// The device's persistent map of strings, behind our own small interface.
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  listKeys(): Promise<readonly string[]>;
+  removeMany(keys: readonly string[]): Promise<void>;
+}
