@@ -1,0 +1,151 @@
+// The touchable answer card most activities are built from: a picture, a caption and the answer state.
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { motionDuration } from '../speech/motion';
+import { colours, numerals, size, space, type } from '../theme/tokens';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { pictureFontSize } from './pictureSize';
+
+export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
+
+export interface PictureCardProps {
+  emoji: string;
+  label: string;
+  onPress?: () => void;
+  state?: CardState;
+  cardSize?: number;
+  emojiSize?: number;
+  showLabel?: boolean;
+  disabled?: boolean;
+  accent?: string;
+  style?: StyleProp<ViewStyle>;
+  badgeNumber?: number;
+}
+
+const STATE_COLOURS: Record<CardState, { border: string; background: string }> = {
+  idle: { border: colours.border, background: colours.surface },
+  selected: { border: colours.primary, background: '#EAF4FD' },
+  correct: { border: colours.green, background: '#E9F8EC' },
+  nudge: { border: colours.nudge, background: '#FFF3E0' },
+  done: { border: colours.border, background: '#F4F1EC' },
+};
+
+const SHAKE_OFFSET = 8;
+const SHAKE_STEP_MS = 60;
+const POP_SCALE = 1.12;
+const MARK_SIZE = 28;
+
+export function PictureCard({
+  emoji,
+  label,
+  onPress,
+  state = 'idle',
+  cardSize = size.tile,
+  emojiSize = type.emojiMd,
+  showLabel = true,
+  disabled = false,
+  accent,
+  style,
+  badgeNumber,
+}: PictureCardProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+
+  // Runs only when the state changes, so a redraw that stays "nudge" does not shake again.
+  useEffect(() => {
+    let motion: Animated.CompositeAnimation | null = null;
+    if (state === 'nudge') {
+      const step = motionDuration(SHAKE_STEP_MS);
+      const to = (value: number) =>
+        Animated.timing(offset, { toValue: value, duration: step, useNativeDriver: USE_NATIVE_DRIVER });
+      offset.setValue(0);
+      motion = Animated.sequence([to(SHAKE_OFFSET), to(-SHAKE_OFFSET), to(0)]);
+    } else if (state === 'correct') {
+      scale.setValue(1);
+      const spring = (toValue: number, speed: number, bounciness: number) =>
+        Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: USE_NATIVE_DRIVER });
+      motion = Animated.sequence([spring(POP_SCALE, 20, 12), spring(1, 16, 8)]);
+    }
+    motion?.start();
+    return () => {
+      if (!motion) return;
+      motion.stop();
+      offset.setValue(0);
+      scale.setValue(1);
+    };
+  }, [state, offset, scale]);
+
+  const { border, background } = STATE_COLOURS[state];
+  const borderColor = state === 'idle' && accent ? accent : border;
+  const fontSize = pictureFontSize(emoji, cardSize, emojiSize);
+
+  return (
+    <Animated.View style={[{ transform: [{ translateX: offset }, { scale }] }, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, selected: state === 'selected' }}
+        onPress={onPress}
+        disabled={disabled}
+        style={({ pressed }) => [
+          styles.card,
+          { width: cardSize, minHeight: cardSize, borderColor, backgroundColor: background },
+          disabled && styles.disabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        {badgeNumber !== undefined && (
+          <View style={[styles.mark, styles.badge]}>
+            <Text style={styles.badgeText}>{badgeNumber}</Text>
+          </View>
+        )}
+        <Text
+          style={[styles.picture, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+          numberOfLines={1}
+        >
+          {emoji}
+        </Text>
+        {showLabel && (
+          <Text style={styles.caption} numberOfLines={3}>
+            {label}
+          </Text>
+        )}
+        {state === 'correct' && (
+          <View style={[styles.mark, styles.tick]}>
+            <Text style={styles.tickText}>✓</Text>
+          </View>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minWidth: size.touchMin,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.sm,
+    gap: space.xs,
+  },
+  disabled: { opacity: 0.55 },
+  pressed: { transform: [{ scale: 0.96 }] },
+  picture: { textAlign: 'center', color: colours.ink, ...numerals },
+  caption: { fontSize: type.caption, textAlign: 'center', color: colours.ink, ...numerals },
+  mark: {
+    position: 'absolute',
+    top: -space.sm,
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: MARK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { left: -space.sm, backgroundColor: colours.primary },
+  badgeText: { color: colours.surface, fontSize: type.caption, fontWeight: '700', ...numerals },
+  tick: { right: -space.sm, backgroundColor: colours.green },
+  tickText: { color: colours.surface, fontSize: type.body, fontWeight: '700' },
+});

@@ -1,0 +1,53 @@
+// One mark per activity, round or step: stars for those done, a big dot for the current one.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, space } from '../theme/tokens';
+
+export interface ProgressDotsProps {
+  total: number;
+  current: number;
+}
+
+const CURRENT_DOT = 22;
+const LATER_DOT = 16;
+
+export function ProgressDots({ total, current }: ProgressDotsProps) {
+  const marks = Array.from({ length: Math.max(total, 0) }, (_, index) => index);
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`Step ${current + 1} of ${total}`}>
+      {marks.map((index) =>
+        index < current ? (
+          <Text key={index} style={styles.star}>
+            ⭐
+          </Text>
+        ) : (
+          <View
+            key={index}
+            testID={index === current ? 'dot-current' : 'dot-later'}
+            style={index === current ? styles.current : styles.later}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+const dot = (diameter: number, backgroundColor: string) => ({
+  width: diameter,
+  height: diameter,
+  borderRadius: diameter / 2,
+  backgroundColor,
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  star: { fontSize: LATER_DOT },
+  current: dot(CURRENT_DOT, colours.primary),
+  later: dot(LATER_DOT, colours.starEmpty),
+});
