@@ -3,6 +3,7 @@
 // so records compare and serialise cleanly.
 import { numberInWords } from '../speech/spokenNumbers';
 import { colours } from '../theme/tokens';
+import { applyFlowRule, readFlowRule, undoFlowRule } from './flowRule';
 
 // ---------------------------------------------------------------------------
 // Text and shared records
@@ -834,6 +835,7 @@ export function numberLine(id: string, text: PromptForm, line: NumberLineSetting
 
 export function flowDiagram(id: string, text: PromptForm, diagram: FlowDiagramContent): AssignSlotActivity {
   const { rule, ruleSay, inputs, outputs } = diagram;
+  const known = readFlowRule(rule);
   const slots: SlotTuple[] = [];
   const items: SlotItemTuple[] = [];
   inputs.forEach((input, index) => {
@@ -848,8 +850,16 @@ export function flowDiagram(id: string, text: PromptForm, diagram: FlowDiagramCo
       colours.blue,
       `${spokenNumber(shown)}, ${ruleSay}`,
     ]);
-    if (forwards && output !== null) {
-      items.push([`v${n}`, '🔢', formatNumber(output), `row${n}`, spokenNumber(output)]);
+    // The side to be found: given with the content, else worked out from the rule it can read.
+    const found = forwards
+      ? (output ?? (known && applyFlowRule(known, input)))
+      : known && output !== null
+        ? undoFlowRule(known, output)
+        : null;
+    if (found !== null) {
+      // A worked-out value shows itself in the picture place, so a filled row reads as its answer.
+      const picture = forwards && output !== null ? '🔢' : formatNumber(found);
+      items.push([`v${n}`, picture, formatNumber(found), `row${n}`, spokenNumber(found)]);
     }
   });
   return assignSlot(id, text, slots, items, `The rule is ${ruleSay}. Use it on every row.`);

@@ -367,7 +367,7 @@ describe('flowDiagram', () => {
     expect(activity.hint).toStrictEqual({ text: { en: 'The rule is times six. Use it on every row.' } });
   });
 
-  test('rows with the side to find left none have slots and no items', () => {
+  test('rows with the side to find left none get that side worked out from the rule', () => {
     const forwards = flowDiagram('a2', 'Use the rule.', { rule: '+ 5', ruleSay: 'plus five', inputs: [2, 4], outputs: [null, null] });
     const backwards = flowDiagram('a3', 'Work back.', { rule: '× 2', ruleSay: 'times two', inputs: [null, null], outputs: [8, 12] });
     expect(forwards.slots.map((slot) => [slot.emoji, slot.label.en])).toEqual([
@@ -378,7 +378,14 @@ describe('flowDiagram', () => {
       ['➡️', '8  × 2', 'Eight, times two'],
       ['➡️', '12  × 2', 'Twelve, times two'],
     ]);
-    expect([forwards.items, backwards.items]).toEqual([[], []]);
+    expect(forwards.items.map((item) => [item.id, item.label.en, item.slotId])).toEqual([
+      ['v1', '7', 'row1'],
+      ['v2', '9', 'row2'],
+    ]);
+    expect(backwards.items.map((item) => [item.id, item.label.en, item.say?.en, item.slotId])).toEqual([
+      ['v1', '4', 'Four', 'row1'],
+      ['v2', '6', 'Six', 'row2'],
+    ]);
   });
 
   test('a row with neither side shows 0', () => {

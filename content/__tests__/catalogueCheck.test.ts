@@ -215,7 +215,7 @@ describe('conventions of the other activity kinds', () => {
     ['a guess with two options', guessFirst('a1', 'Guess.', [['g1', '🍎', 'About ten', ''], ['g2', '🍎', 'About twenty']]), /2 options, expected 3/],
     ['a long sequence', sequence('a1', 'Order them.', [['s1', '🍎', 'one'], ['s2', '🍎', 'two'], ['s3', '🍎', 'three'], ['s4', '🍎', 'four'], ['s5', '🍎', 'five']]), /5 items, expected 3 or 4/],
     ['a drawing without squared paper', drawCanvas('a1', 'Draw.'), /a drawing has squared paper/],
-    ['a flow diagram with items', flowDiagram('a1', 'Use the rule.', { rule: '+ 2', ruleSay: 'plus two', inputs: [1, 2, 3], outputs: [3, 4, 5] }), /no items/],
+    ['a flow diagram with nothing to place', flowDiagram('a1', 'Use the rule.', { rule: 'double it', ruleSay: 'double it', inputs: [1, 2, 3], outputs: [null, null, null] }), /every row needs the value the child places/],
     ['a place value of three digits', placeValue('a1', 'Place the digits.', 365), /3 columns, expected 4/],
     ['a go-and-do of two steps', goAndDo('a1', 'Find a cup.', [['s1', '🥤', 'Find a cup.'], ['s2', '🚰', 'Fill it.']]), /2 steps, expected 4/],
   ])('%s', (_name, activity, message) => {

@@ -511,7 +511,8 @@ function checkActivityConventions(place: LessonPlace, activity: Activity): strin
           return [
             ...count('rows', activity.slots.length, [3]),
             ...(new Set(activity.slots.map((slot) => slot.emoji)).size > 1 ? fault('rows mix forwards and backwards') : []),
-            ...(activity.items.length > 0 ? fault('the side to be found is left none, so a flow diagram has no items') : []),
+            // The side to be found is computed from the rule: one value to place on every row.
+            ...(activity.items.length !== activity.slots.length ? fault('every row needs the value the child places') : []),
           ];
         default:
           return [];
