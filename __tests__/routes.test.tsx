@@ -12,7 +12,17 @@ describe('the route table', () => {
   test('the home shows the busy view until the state has loaded through the store', async () => {
     renderRouter(APP_DIR, { initialUrl: '/' });
     expect(screen.getByTestId('busy-view')).toBeTruthy();
-    expect(await screen.findByText('Vobrin 4')).toBeTruthy();
+    expect(await screen.findByText('Tap a day to open a lesson.')).toBeTruthy();
+  });
+
+  test.each([
+    ['/subject/mathematics-g4', 'Nothing here yet. Check back soon.'],
+    ['/topic/t1-a', 'Nothing here yet. Check back soon.'],
+    ['/daily/sums', 'That is not here today.'],
+    ['/trophies', '0 of 1 won'],
+  ])('%s, once loaded over an empty catalogue, shows its own screen: "%s"', async (url, text) => {
+    renderRouter(APP_DIR, { initialUrl: url });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   test.each(['/lesson/t1-a-l1', '/subject/mathematics-g4', '/topic/t1-a', '/daily/sums', '/trophies'])(

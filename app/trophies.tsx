@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BusyView } from '../components/BusyView';
+import { useScreenNavigation } from '../components/screenNavigation';
+import { TrophyShelf } from '../components/TrophyShelf';
 import { useApp } from '../state/AppProvider';
 
-// Placeholder until its screen is built.
 export default function TrophiesRoute() {
-  const { ready } = useApp();
-  return ready ? <View style={styles.screen} /> : <BusyView />;
+  const app = useApp();
+  const { back } = useScreenNavigation();
+  return <TrophyShelf app={app} onBack={back} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-import { BusyView } from '../../components/BusyView';
+import { DailyRhythmScreen } from '../../components/DailyRhythmScreen';
+import { useScreenNavigation } from '../../components/screenNavigation';
 import { useApp } from '../../state/AppProvider';
 
-// Placeholder until its screen is built.
 export default function DailyRoute() {
-  const { ready } = useApp();
-  return ready ? <View style={styles.screen} /> : <BusyView />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const app = useApp();
+  const { back } = useScreenNavigation();
+  return <DailyRhythmScreen rhythmId={String(id ?? '')} app={app} onHome={back} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

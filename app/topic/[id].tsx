@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-import { BusyView } from '../../components/BusyView';
+import { useScreenNavigation } from '../../components/screenNavigation';
+import { TopicScreen } from '../../components/TopicScreen';
 import { useApp } from '../../state/AppProvider';
 
-// Placeholder until its screen is built.
 export default function TopicRoute() {
-  const { ready } = useApp();
-  return ready ? <View style={styles.screen} /> : <BusyView />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const app = useApp();
+  const navigation = useScreenNavigation();
+  return <TopicScreen topicId={String(id ?? '')} app={app} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import path from 'path';
+import { StyleSheet } from 'react-native';
+
+import { setHaptics } from '../speech/haptics';
+import { createMemoryHaptics } from '../speech/memoryHaptics';
+import { createMemorySpeechEngine } from '../speech/memorySpeechEngine';
+import { setSpeechEngine } from '../speech/narration';
+import { fixedClock, setClock } from '../state/clock';
+import { setRandom } from '../state/random';
+
+// A one-topic curriculum: two lessons of one activity each, in the first week of term 1.
+jest.mock('../content/catalogue', () => {
+  const { buildTopic, select, SUBJECT_ID } = jest.requireActual('../content/builders');
+  const { colours } = jest.requireActual('../theme/tokens');
+  const square = select('a1', 'Tap the square.', 'one', [
+    ['square', '🟥', 'Square', true],
+    ['circle', '⚪', 'Circle', false],
+  ]);
+  const lesson = (id: string, title: string) => ({
+    id,
+    title,
+    emoji: '🧮',
+    studyAreas: ['NOR'],
+    activities: [square],
+  });
+  const counting = buildTopic({
+    id: 't1-counting',
+    term: 1,
+    weeks: [1, 1],
+    hours: 2,
+    strand: 'NOR',
+    studyAreas: ['NOR'],
+    capsTopic: 'Whole numbers',
+    concepts: [],
+    textType: 'information',
+    title: 'Counting',
+    emoji: '🔷',
+    colour: colours.amber,
+    badge: { emoji: '🐝', title: 'Counting badge' },
+    parentNote: 'We counted on and back.',
+    lessons: [lesson('l1', 'Counting on'), lesson('l2', 'Counting back')],
+  });
+  return {
+    SUBJECTS: [
+      {
+        _id: SUBJECT_ID,
+        title: { en: 'Mathematics' },
+        emoji: '🔢',
+        colour: colours.primary,
+        status: 'active',
+        order: 1,
+      },
+    ],
+    TOPICS: [counting.topic],
+    ALL_LESSONS: counting.lessons,
+    DAILY_RHYTHMS: [],
+    variantForDate: () => 0,
+  };
+});
+
+const APP_DIR = path.join(__dirname, '../app');
+const TODAY_CELL = 'Tuesday, 20 January. Counting on';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  setClock(fixedClock('2026-01-20T08:00:00+02:00'));
+  setSpeechEngine(createMemorySpeechEngine(['en-ZA']));
+  setHaptics(createMemoryHaptics());
+  setRandom(() => 0);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const tap = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(await screen.findByRole('button', { name }));
+  });
+};
+const starOf = (name: string) => within(button(name)).queryByText('⭐');
+const lessonStarOpacity = (title: string) =>
+  StyleSheet.flatten(within(button(title)).getByTestId('lesson-star').props.style).opacity;
+
+test('home → subject → topic → lesson → celebration → home, with the progress at every step', async () => {
+  const router = renderRouter(APP_DIR, { initialUrl: '/' });
+  expect(screen.getByText('🌿')).toBeTruthy();
+
+  // The calendar: today's lesson on offer, nothing done yet.
+  expect(await screen.findByRole('button', { name: "Today's lesson: Counting on" })).toBeTruthy();
+  expect(starOf(TODAY_CELL)).toBeNull();
+  await tap('Mathematics. 0 of 2 lessons done.');
+
+  // The subject and its topic.
+  expect(await screen.findByText('0 of 2 lessons done')).toBeTruthy();
+  await tap('Counting. 0 of 2 done.');
+  expect(router.getPathname()).toBe('/topic/t1-counting');
+  expect(await screen.findByText('Term 1 · Week 1')).toBeTruthy();
+  expect(lessonStarOpacity('Counting on')).toBe(0.2);
+
+  // The lesson, played to its end.
+  await tap('Counting on');
+  expect(router.getPathname()).toBe('/lesson/t1-counting-l1');
+  await tap('Square');
+  await tap('Lesson done.');
+  expect(await screen.findByText('Done.')).toBeTruthy();
+  await tap('Back to my calendar');
+
+  // Home goes back the way the child came: the topic first, with the star at once.
+  expect(router.getPathname()).toBe('/topic/t1-counting');
+  expect(lessonStarOpacity('Counting on')).toBeUndefined();
+  expect(lessonStarOpacity('Counting back')).toBe(0.2);
+
+  await tap('Back');
+  expect(router.getPathname()).toBe('/subject/mathematics-g4');
+  expect(screen.getByText('1 of 2 lessons done')).toBeTruthy();
+  expect(button('Counting. 1 of 2 done.')).toBeTruthy();
+
+  await tap('Home');
+  expect(router.getPathname()).toBe('/');
+  expect(starOf(TODAY_CELL)).toBeTruthy();
+  expect(button('Your next lesson: Counting back')).toBeTruthy();
+  expect(button('Mathematics. 1 of 2 lessons done.')).toBeTruthy();
+});

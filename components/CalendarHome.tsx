@@ -1,0 +1,276 @@
+// The home screen: the month calendar with a lesson on each school day, the lesson on offer,
+// the term at hand, the daily rhythms and the subject's progress.
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { WEEKDAY_LABELS, monthMatrix, spokenDate, startOfDay, toDateKey } from '../calendar/dates';
+import { completionOf, groupByDate, resolveTodaysLesson, type ScheduleEntry } from '../calendar/schedule';
+import { currentTerm, spokenPosition, termOn, type TermWindow } from '../calendar/schoolYear';
+import { speakLabel } from '../speech/feedback';
+import { speak } from '../speech/narration';
+import { t, ui } from '../speech/texts';
+import { useNarration } from '../speech/useNarration';
+import type { AppState } from '../state/appState';
+import { now } from '../state/clock';
+import { colours, size, space, type } from '../theme/tokens';
+import { BigButton } from './BigButton';
+import { BusyView } from './BusyView';
+import { monthOf, monthTitle, shiftMonth, steppedTerm, type ShownMonth } from './calendarPaging';
+import { DailyCard } from './DailyCard';
+import { rhythmDone } from './dailyFlag';
+import { DayCell } from './DayCell';
+import { allDone, lessonToOpen, termsComplete } from './homeMarks';
+import { Page } from './Page';
+import { CELL_GAP, dayCellSize } from './pageLayout';
+import { RoundButton } from './RoundButton';
+import type { ScreenNavigation } from './screenNavigation';
+import { SubjectTile } from './SubjectTile';
+
+export type HomeState = Pick<
+  AppState,
+  'ready' | 'schedule' | 'schoolYear' | 'subjectGroups' | 'rhythms' | 'today' | 'isComplete' | 'badges'
+>;
+
+type Props = {
+  app: HomeState;
+  navigation: Pick<ScreenNavigation, 'open'>;
+};
+
+const ARROW = 52;
+const NO_ENTRIES: readonly ScheduleEntry[] = [];
+const WEEKDAY_LETTERS = WEEKDAY_LABELS.map((label) => label[0]);
+
+const termSpeech = ({ plan }: TermWindow) => `${t(plan.title)}. ${t(plan.subtitle)}.`;
+
+export function CalendarHome({ app, navigation }: Props) {
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges } = app;
+  const { open } = navigation;
+  // Fixed for the life of the screen: it does not move on at midnight.
+  const [today] = useState(() => startOfDay(now()));
+  const [shown, setShown] = useState<ShownMonth>(() => monthOf(today));
+  const { width } = useWindowDimensions();
+  const cellSize = dayCellSize(width);
+
+  const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
+  const isHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
+  const byDate = useMemo(() => groupByDate(schedule), [schedule]);
+  const rows = useMemo(() => monthMatrix(shown.year, shown.month), [shown]);
+  const offer = useMemo(() => resolveTodaysLesson(schedule, today, isComplete), [schedule, today, isComplete]);
+  const subjects = useMemo(
+    () =>
+      subjectGroups.map((group) => ({
+        group,
+        completion: completionOf(group.lessons, isComplete),
+        terms: termsComplete(group, isComplete),
+      })),
+    [subjectGroups, isComplete],
+  );
+  const narration = useMemo(
+    () => (ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null),
+    [ready, schoolYear, today],
+  );
+  const { replay } = useNarration(narration);
+
+  const openDay = useCallback(
+    (date: Date, entries: readonly ScheduleEntry[]) => {
+      const entry = lessonToOpen(entries, isComplete);
+      if (entry) open(`/lesson/${entry.lesson._id}`);
+      else speak(`${spokenDate(date)}. ${spokenPosition(schoolYear, date)}. No lesson on this day.`);
+    },
+    [isComplete, open, schoolYear],
+  );
+
+  if (!ready) return <BusyView emoji="🌿" />;
+
+  const showMonth = (next: ShownMonth) => {
+    setShown(next);
+    speak(monthTitle(next));
+  };
+
+  // Always a step from the current term, so pressing twice lands where pressing once did.
+  const stepTerm = (step: -1 | 1) => {
+    const target = steppedTerm(schoolYear, term, step);
+    setShown(monthOf(target.start));
+    speak(termSpeech(target));
+  };
+
+  const todayKey = toDateKey(today);
+  const shownTitle = monthTitle(shown);
+  const cellBox = { width: cellSize, height: cellSize };
+  const termTitle = t(term.plan.title);
+  const termSubtitle = t(term.plan.subtitle);
+
+  return (
+    <Page>
+      <View style={styles.header}>
+        <View style={styles.headerWords}>
+          <Text style={styles.display} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
+            {t(ui.subtitle)}
+          </Text>
+          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        </View>
+        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open('/trophies')} />
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+      </View>
+
+      {offer ? (
+        <BigButton
+          emoji={offer.entry.lesson.emoji}
+          label={`${t(offer.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(offer.entry.lesson.title)}`}
+          tone="primary"
+          block
+          onPress={() => open(`/lesson/${offer.entry.lesson._id}`)}
+        />
+      ) : null}
+      {isHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
+
+      <View style={styles.calendar}>
+        <View style={styles.monthBar}>
+          <RoundButton
+            emoji="◀️"
+            label={t(ui.previousMonth)}
+            diameter={ARROW}
+            onPress={() => showMonth(shiftMonth(shown, -1))}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shownTitle}
+            onPress={() => speakLabel(shownTitle)}
+            style={styles.barMiddle}
+          >
+            <Text style={styles.monthName} accessibilityRole="header">
+              {shownTitle}
+            </Text>
+          </Pressable>
+          <RoundButton
+            emoji="▶️"
+            label={t(ui.nextMonth)}
+            diameter={ARROW}
+            onPress={() => showMonth(shiftMonth(shown, 1))}
+          />
+        </View>
+
+        <View style={styles.week}>
+          {WEEKDAY_LETTERS.map((letter, index) => (
+            <Text key={index} style={[styles.weekday, { width: cellSize }]}>
+              {letter}
+            </Text>
+          ))}
+        </View>
+        {rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.week}>
+            {row.map((date, column) => {
+              if (!date) return <View key={column} style={cellBox} />;
+              const key = toDateKey(date);
+              const entries = byDate.get(key) ?? NO_ENTRIES;
+              return (
+                <DayCell
+                  key={key}
+                  date={date}
+                  entries={entries}
+                  isToday={key === todayKey}
+                  allDone={allDone(entries, isComplete)}
+                  cellSize={cellSize}
+                  onPress={openDay}
+                />
+              );
+            })}
+          </View>
+        ))}
+      </View>
+
+      <View testID="term-bar" style={[styles.termBar, { borderColor: term.plan.colour }]}>
+        <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => stepTerm(-1)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${termTitle}. ${termSubtitle}`}
+          onPress={() => speakLabel(termSpeech(term))}
+          style={styles.barMiddle}
+        >
+          <Text style={styles.termTitle} accessibilityRole="header">{`${term.plan.emoji} ${termTitle}`}</Text>
+          <Text style={styles.termSubtitle} numberOfLines={2}>
+            {termSubtitle}
+          </Text>
+        </Pressable>
+        <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => stepTerm(1)} />
+      </View>
+
+      <Text style={styles.section} accessibilityRole="header">
+        {t(ui.everyDay)}
+      </Text>
+      {rhythms.map((rhythm) => (
+        <DailyCard
+          key={rhythm._id}
+          rhythm={rhythm}
+          done={rhythmDone(todayRecord, rhythm.marks)}
+          onPress={() => open(`/daily/${rhythm._id}`)}
+        />
+      ))}
+
+      <View style={styles.lessonsHeader}>
+        <Text style={styles.section} accessibilityRole="header">
+          {t(ui.myLessons)}
+        </Text>
+        {badges.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${badges.length} badges earned`}
+            onPress={() => open('/trophies')}
+            style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
+          >
+            <Text style={styles.badgeCountText}>{`🏅 ${badges.length}`}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {subjects.map(({ group, completion, terms }) => (
+        <SubjectTile
+          key={group.subject._id}
+          group={group}
+          completion={completion}
+          termsComplete={terms}
+          onPress={() => open(`/subject/${group.subject._id}`)}
+        />
+      ))}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headerWords: { flex: 1, gap: space.xs },
+  display: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  greeting: { fontSize: type.body, color: colours.inkSoft },
+  holiday: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  calendar: { gap: CELL_GAP, alignItems: 'center' },
+  monthBar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: space.sm, marginBottom: space.sm },
+  barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: size.touchMin },
+  monthName: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  week: { flexDirection: 'row', gap: CELL_GAP },
+  weekday: { fontSize: type.caption, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
+  termBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.sm,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+  },
+  termTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  termSubtitle: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  section: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  lessonsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badgeCount: {
+    minHeight: size.touchMin,
+    minWidth: size.touchMin,
+    paddingHorizontal: space.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size.radiusPill,
+    borderWidth: 3,
+    borderColor: colours.star,
+    backgroundColor: colours.surface,
+  },
+  badgeCountText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  pressed: { transform: [{ scale: 0.96 }] },
+});

@@ -1,0 +1,78 @@
+// One day of the month grid: its first lesson's colour and emoji, the count of further
+// lessons, and a star once every lesson of the day is done.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { spokenDate } from '../calendar/dates';
+import type { ScheduleEntry } from '../calendar/schedule';
+import { t } from '../speech/texts';
+import { colours, shadow } from '../theme/tokens';
+
+type Props = {
+  date: Date;
+  entries: readonly ScheduleEntry[];
+  isToday: boolean;
+  allDone: boolean;
+  cellSize: number;
+  onPress: (date: Date, entries: readonly ScheduleEntry[]) => void;
+};
+
+const LIGHT_INK = '#FFFFFF';
+
+export const DayCell = memo(function DayCell({ date, entries, isToday, allDone, cellSize, onPress }: Props) {
+  const lesson = entries[0]?.lesson;
+  const label = lesson ? `${spokenDate(date)}. ${t(lesson.title)}` : spokenDate(date);
+  const look = lesson
+    ? { backgroundColor: lesson.colour, borderColor: lesson.colour, ...shadow.card }
+    : { backgroundColor: colours.surface, borderColor: colours.border };
+  const markSize = Math.max(9, Math.round(cellSize * 0.22));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(date, entries)}
+      style={({ pressed }) => [
+        styles.cell,
+        { width: cellSize, height: cellSize, borderRadius: Math.round(cellSize / 4) },
+        look,
+        isToday ? styles.today : styles.otherDay,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={[
+          styles.dayNumber,
+          { fontSize: Math.max(11, Math.round(cellSize * 0.26)) },
+          lesson ? styles.onColour : styles.soft,
+        ]}
+      >
+        {date.getDate()}
+      </Text>
+      {lesson ? <Text style={{ fontSize: Math.round(cellSize * 0.36) }}>{lesson.emoji}</Text> : null}
+      {entries.length > 1 ? (
+        <View style={[styles.corner, styles.topRight]}>
+          <Text style={[styles.more, { fontSize: markSize }]}>{`+${entries.length - 1}`}</Text>
+        </View>
+      ) : null}
+      {allDone ? (
+        <View style={[styles.corner, styles.bottomRight]}>
+          <Text style={{ fontSize: markSize }}>⭐</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  today: { borderWidth: 3, borderColor: colours.ink },
+  otherDay: { borderWidth: 2 },
+  pressed: { transform: [{ scale: 0.94 }] },
+  dayNumber: { fontWeight: '800' },
+  onColour: { color: LIGHT_INK },
+  soft: { color: colours.inkSoft },
+  corner: { position: 'absolute' },
+  topRight: { top: 1, right: 3 },
+  bottomRight: { bottom: 0, right: 1 },
+  more: { fontWeight: '800', color: LIGHT_INK },
+});

@@ -1,0 +1,385 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { MemorySpeechEngine } from '../../speech/memorySpeechEngine';
+import type { AppState } from '../../state/appState';
+import { colours } from '../../theme/tokens';
+import { CalendarHome } from '../CalendarHome';
+import {
+  ALL_LESSONS,
+  COUNTING,
+  GROUPING,
+  appFor,
+  expectTouchablesAreButtons,
+  fakeNavigation,
+  hearAfter,
+  installServices,
+  letSpeak,
+  lessonId,
+  pinDay,
+  renderScreen,
+  type AppOptions,
+} from './screenFixtures';
+
+let engine: MemorySpeechEngine;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  engine = installServices();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function showHome(options: AppOptions = {}) {
+  const today = options.today ?? '2026-01-20';
+  pinDay(today);
+  const navigation = fakeNavigation();
+  const app = appFor({ ...options, today });
+  const view = renderScreen(<CalendarHome app={app} navigation={navigation} />);
+  letSpeak();
+  const rerender = (next: AppState) => view.rerender(<CalendarHome app={next} navigation={navigation} />);
+  return { navigation, rerender };
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const press = (name: string | RegExp) => fireEvent.press(button(name));
+const lessonButton = () => screen.queryByRole('button', { name: /^(Today's lesson|Your next lesson): / });
+const HOLIDAY_NOTE = '🌴 School holiday. Tap here for your next lesson.';
+const termShown = () =>
+  within(screen.getByRole('button', { name: /^Term \d\. / })).getByText(/Term \d$/).props.children;
+const monthShown = () => screen.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).props.accessibilityLabel;
+const styleOf = (name: string) => StyleSheet.flatten(button(name).props.style);
+const everyLesson = ALL_LESSONS.map((each) => each._id);
+
+describe('the top of the screen on different days', () => {
+  test.each([
+    {
+      day: 'a school day with an open lesson',
+      today: '2026-01-20',
+      done: [],
+      label: "Today's lesson: Counting on",
+      holiday: false,
+      position: 'Term 1, week 1',
+      term: '🔢 Term 1',
+    },
+    {
+      day: 'a school day whose lessons are all done, with an open one after it',
+      today: '2026-01-20',
+      done: [lessonId(COUNTING, 0)],
+      label: 'Your next lesson: Counting back',
+      holiday: false,
+      position: 'Term 1, week 1',
+      term: '🔢 Term 1',
+    },
+    {
+      day: 'a school day whose lessons are all done, with only an earlier one open',
+      today: '2026-02-06',
+      done: everyLesson.filter((id) => id !== lessonId(COUNTING, 1)),
+      label: 'Your next lesson: Counting back',
+      holiday: false,
+      position: 'Term 1, week 3',
+      term: '🔢 Term 1',
+    },
+    {
+      day: 'a Saturday in a term',
+      today: '2026-01-24',
+      done: [],
+      label: 'Your next lesson: Groups of two',
+      holiday: false,
+      position: 'Term 1, week 1',
+      term: '🔢 Term 1',
+    },
+    {
+      day: 'a holiday between terms',
+      today: '2026-04-06',
+      done: [],
+      label: 'Your next lesson: Sharing sweets',
+      holiday: true,
+      position: 'School holiday',
+      term: '🔷 Term 2',
+    },
+    {
+      day: "the weekend after a term's last Friday",
+      today: '2026-04-04',
+      done: [],
+      label: 'Your next lesson: Sharing sweets',
+      holiday: true,
+      position: 'School holiday',
+      term: '🔷 Term 2',
+    },
+    {
+      day: "before the year's first day",
+      today: '2026-01-14',
+      done: [],
+      label: 'Your next lesson: Counting on',
+      holiday: true,
+      position: 'School holiday',
+      term: '🔢 Term 1',
+    },
+    {
+      day: "after the year's last day",
+      today: '2026-12-21',
+      done: [lessonId(COUNTING, 0)],
+      label: 'Your next lesson: Counting back',
+      holiday: true,
+      position: 'School holiday',
+      term: '⏰ Term 4',
+    },
+    {
+      day: "after the year's last day with every lesson done",
+      today: '2026-12-21',
+      done: everyLesson,
+      label: 'Your next lesson: The year in review',
+      holiday: true,
+      position: 'School holiday',
+      term: '⏰ Term 4',
+    },
+    {
+      day: 'a day with three lessons, the first done',
+      today: '2026-02-06',
+      done: [lessonId(GROUPING, 4)],
+      label: "Today's lesson: Groups of seven",
+      holiday: false,
+      position: 'Term 1, week 3',
+      term: '🔢 Term 1',
+    },
+    {
+      day: 'a day with lessons when none is open anywhere',
+      today: '2026-02-06',
+      done: everyLesson,
+      label: "Today's lesson: Groups of six",
+      holiday: false,
+      position: 'Term 1, week 3',
+      term: '🔢 Term 1',
+    },
+  ])('$day', ({ today, done, label, holiday, position, term }) => {
+    const { navigation } = showHome({ today, done });
+    expect(lessonButton()?.props.accessibilityLabel).toBe(label);
+    expect(screen.queryByText(HOLIDAY_NOTE) !== null).toBe(holiday);
+    expect(engine.texts()).toEqual([`Tap a day to open a lesson. ${position}.`]);
+    expect(termShown()).toBe(term);
+    fireEvent.press(lessonButton()!);
+    const offered = ALL_LESSONS.find((each) => label.endsWith(`: ${each.title.en}`));
+    expect(navigation.open).toHaveBeenCalledWith(`/lesson/${offered?._id}`);
+  });
+
+  test('an empty schedule offers no lesson button', () => {
+    showHome({ topics: [] });
+    expect(lessonButton()).toBeNull();
+    expect(screen.getByRole('header', { name: 'Mathematics' })).toBeTruthy();
+  });
+
+  test('while the state loads only the busy view shows, and nothing is said', () => {
+    showHome({ ready: false });
+    expect(screen.getByTestId('busy-view')).toBeTruthy();
+    expect(screen.getByText('🌿')).toBeTruthy();
+    expect(screen.queryByText('Mathematics')).toBeNull();
+    expect(engine.heard).toHaveLength(0);
+  });
+
+  test('the narration is spoken once the state is ready, and Hear it again repeats it', () => {
+    pinDay('2026-02-04');
+    const navigation = fakeNavigation();
+    const loading = appFor({ today: '2026-02-04', ready: false });
+    const view = renderScreen(<CalendarHome app={loading} navigation={navigation} />);
+    letSpeak();
+    view.rerender(<CalendarHome app={appFor({ today: '2026-02-04' })} navigation={navigation} />);
+    letSpeak();
+    expect(engine.texts()).toEqual(['Tap a day to open a lesson. Term 1, week 3.']);
+    expect(hearAfter(engine, () => press('Hear it again'))).toEqual(['Tap a day to open a lesson. Term 1, week 3.']);
+  });
+});
+
+describe('the day cells', () => {
+  const FRIDAY = 'Friday, 6 February. Groups of six';
+  const fridayLessons = [4, 5, 6].map((index) => lessonId(GROUPING, index));
+
+  test('a day with three lessons shows the first one, a plus sign and 2, and its star only when all are done', () => {
+    const { rerender } = showHome({ today: '2026-02-02', done: fridayLessons.slice(0, 2) });
+    const cell = button(FRIDAY);
+    expect(within(cell).getByText('🧮')).toBeTruthy();
+    expect(within(cell).getByText('+2')).toBeTruthy();
+    expect(styleOf(FRIDAY).backgroundColor).toBe(colours.teal);
+    expect(within(cell).queryByText('⭐')).toBeNull();
+    rerender(appFor({ today: '2026-02-02', done: fridayLessons }));
+    expect(within(button(FRIDAY)).getByText('⭐')).toBeTruthy();
+  });
+
+  test.each([
+    ['none is done', [], 0],
+    ['the first is done', [0], 1],
+    ['the first two are done', [0, 1], 2],
+    ['all are done', [0, 1, 2], 0],
+  ])('tapping the day when %s opens the right lesson', (_, doneIndexes, opened) => {
+    const { navigation } = showHome({ today: '2026-02-02', done: doneIndexes.map((index) => fridayLessons[index]) });
+    press(FRIDAY);
+    expect(navigation.open).toHaveBeenCalledWith(`/lesson/${fridayLessons[opened]}`);
+  });
+
+  test.each([
+    ['Saturday, 24 January', '2026-01-20', 'Saturday, 24 January. Term 1, week 1. No lesson on this day.'],
+    ['Monday, 6 April', '2026-04-01', 'Monday, 6 April. School holiday. No lesson on this day.'],
+    ['Sunday, 19 April', '2026-04-15', 'Sunday, 19 April. Term 2, week 1. No lesson on this day.'],
+  ])('tapping %s, which has no lesson, says where the day falls', (cell, today, words) => {
+    const { navigation } = showHome({ today });
+    expect(hearAfter(engine, () => press(cell))).toEqual([words]);
+    expect(navigation.open).not.toHaveBeenCalled();
+  });
+
+  test("today's cell has the ink border; a lesson day its own colour; an empty day the plain border", () => {
+    showHome({ today: '2026-01-20' });
+    expect(styleOf('Tuesday, 20 January. Counting on')).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
+    expect(styleOf('Thursday, 22 January. Counting back')).toMatchObject({
+      borderWidth: 2,
+      borderColor: colours.amber,
+      backgroundColor: colours.amber,
+    });
+    expect(styleOf('Wednesday, 21 January')).toMatchObject({
+      borderWidth: 2,
+      borderColor: colours.border,
+      backgroundColor: colours.surface,
+    });
+  });
+
+  test('a lesson finished elsewhere shows its star and moves the offer on, without a reload', () => {
+    const { rerender } = showHome({ today: '2026-01-20' });
+    const cell = 'Tuesday, 20 January. Counting on';
+    expect(within(button(cell)).queryByText('⭐')).toBeNull();
+    rerender(appFor({ today: '2026-01-20', done: [lessonId(COUNTING, 0)] }));
+    expect(within(button(cell)).getByText('⭐')).toBeTruthy();
+    expect(lessonButton()?.props.accessibilityLabel).toBe('Your next lesson: Counting back');
+  });
+});
+
+describe('the cell size follows the window', () => {
+  function setWindowWidth(width: number) {
+    const window = { width, height: 900, scale: 2, fontScale: 1 };
+    act(() => {
+      Dimensions.set({ window, screen: window });
+    });
+  }
+
+  afterEach(() => setWindowWidth(750));
+
+  test.each([
+    [320, 37],
+    [360, 43],
+    [1024, 94],
+  ])('at %i wide each day is %i square, and the week fits the page', (width, cell) => {
+    setWindowWidth(width);
+    showHome();
+    const { width: cellWidth, height } = styleOf('Wednesday, 21 January');
+    expect([cellWidth, height]).toEqual([cell, cell]);
+    expect(7 * cell + 6 * 4).toBeLessThanOrEqual(Math.min(width, 720) - 32);
+  });
+});
+
+describe('the month arrows', () => {
+  test('page across the end of the year both ways and speak the month', () => {
+    showHome({ today: '2026-12-21' });
+    expect(monthShown()).toBe('December 2026');
+    expect(hearAfter(engine, () => press('Next month'))).toEqual(['January 2027']);
+    expect(monthShown()).toBe('January 2027');
+    press('Previous month');
+    press('Previous month');
+    expect(monthShown()).toBe('November 2026');
+  });
+
+  test('from January back to December of the year before; a month outside the year has no lesson cells', () => {
+    showHome({ today: '2026-01-20' });
+    expect(hearAfter(engine, () => press('Previous month'))).toEqual(['December 2025']);
+    const withLesson = screen.queryAllByRole('button', { name: /^\w+day, \d+ \w+\. / });
+    expect(withLesson).toHaveLength(0);
+  });
+
+  test('tapping the month name speaks it with a light tap', () => {
+    showHome({ today: '2026-01-20' });
+    expect(hearAfter(engine, () => press('January 2026'))).toEqual(['January 2026']);
+  });
+});
+
+describe('the term arrows', () => {
+  test.each([
+    ['term 1', '2026-01-20', 'The term before', 'January 2026', 'Term 1. Numbers, and what to do with them.'],
+    ['term 1', '2026-02-04', 'The next term', 'April 2026', 'Term 2. Sharing, patterns and shapes.'],
+    ['term 3', '2026-08-03', 'The term before', 'April 2026', 'Term 2. Sharing, patterns and shapes.'],
+    ['term 4', '2026-11-02', 'The next term', 'October 2026', 'Term 4. Measuring the world.'],
+  ])('in %s (%s), "%s" shows %s, pressed once or twice, and speaks the term', (_, today, arrow, month, words) => {
+    showHome({ today });
+    const termBefore = termShown();
+    expect(hearAfter(engine, () => press(arrow))).toEqual([words]);
+    expect(monthShown()).toBe(month);
+    // A second press steps from the current term again, not from the month shown.
+    press(arrow);
+    expect(monthShown()).toBe(month);
+    expect(termShown()).toBe(termBefore);
+  });
+
+  test('the term bar carries the current term colour, and its name speaks title and subtitle', () => {
+    showHome({ today: '2026-08-03' });
+    const name = 'Term 3. Fractions, data and measuring';
+    expect(hearAfter(engine, () => press(name))).toEqual(['Term 3. Fractions, data and measuring.']);
+    expect(StyleSheet.flatten(screen.getByTestId('term-bar').props.style).borderColor).toBe(colours.clay);
+  });
+
+  test('in the winter holiday the bar shows term 3, the next to start', () => {
+    showHome({ today: '2026-07-13' });
+    expect(termShown()).toBe('🍕 Term 3');
+  });
+});
+
+describe('the daily cards, the badge count and the subject', () => {
+  test('a rhythm done today shows the bright star, the star border and says so; the others do not', () => {
+    const { navigation } = showHome({ record: { shopSumDone: true } });
+    const done = button('Shop Sum. Done today.');
+    expect(StyleSheet.flatten(done.props.style).borderColor).toBe(colours.star);
+    expect(StyleSheet.flatten(within(done).getByTestId('daily-star').props.style).opacity).toBeUndefined();
+    const open = button('Six Sums');
+    expect(StyleSheet.flatten(within(open).getByTestId('daily-star').props.style).opacity).toBe(0.2);
+    expect(button('Guess First')).toBeTruthy();
+    fireEvent.press(done);
+    expect(navigation.open).toHaveBeenCalledWith('/daily/shop');
+  });
+
+  test('with no badge held there is no count; with one it shows 1 and opens the shelf', () => {
+    showHome();
+    expect(screen.queryByRole('button', { name: /badges earned/ })).toBeNull();
+    const { navigation } = showHome({ badges: ['t1-counting-badge'] });
+    expect(within(button('1 badges earned')).getByText('🏅 1')).toBeTruthy();
+    press('1 badges earned');
+    expect(navigation.open).toHaveBeenCalledWith('/trophies');
+  });
+
+  test('the subject tile counts the lessons done and marks each completed term', () => {
+    const termOne = [...COUNTING.lessons, ...GROUPING.lessons].map((each) => each._id);
+    const { navigation } = showHome({ done: termOne });
+    const tile = button('Mathematics. 9 of 11 lessons done.');
+    expect(within(tile).getAllByTestId(/term-mark/).map((mark) => mark.props.testID)).toEqual([
+      'term-mark-done',
+      'term-mark-open',
+      'term-mark-open',
+      'term-mark-open',
+    ]);
+    expect(within(tile).getByText('▶️')).toBeTruthy();
+    fireEvent.press(tile);
+    expect(navigation.open).toHaveBeenCalledWith('/subject/mathematics-g4');
+  });
+
+  test('a finished subject shows the cup', () => {
+    showHome({ done: everyLesson });
+    expect(within(button('Mathematics. 11 of 11 lessons done.')).getByText('🏆')).toBeTruthy();
+  });
+
+  test('every touchable on the page is a labelled button', () => {
+    showHome({ badges: ['t1-counting-badge'] });
+    expectTouchablesAreButtons();
+  });
+
+  test('My trophies opens the shelf', () => {
+    const { navigation } = showHome();
+    press('My trophies');
+    expect(navigation.open).toHaveBeenCalledWith('/trophies');
+  });
+});
