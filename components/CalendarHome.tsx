@@ -19,6 +19,7 @@ import { monthOf, monthTitle, shiftMonth, steppedTerm, type ShownMonth } from '.
 import { DailyCard } from './DailyCard';
 import { rhythmDone } from './dailyFlag';
 import { DayCell } from './DayCell';
+import { GrownUpsGate } from './GrownUpsGate';
 import { allDone, lessonToOpen, termsComplete } from './homeMarks';
 import { Page } from './Page';
 import { CELL_GAP, dayCellSize } from './pageLayout';
@@ -111,6 +112,7 @@ export function CalendarHome({ app, navigation }: Props) {
         </View>
         <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open('/trophies')} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        <GrownUpsGate onOpen={() => open('/grown-ups')} />
       </View>
 
       {offer ? (

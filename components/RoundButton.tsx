@@ -1,11 +1,13 @@
 // The circular icon button: home, replay, back, trophies, the calendar's arrows. The glyph
 // speaks for itself on screen; the label is for screen readers.
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
   type ColorValue,
+  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -21,6 +23,10 @@ export interface RoundButtonProps {
   diameter?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** For a button that must be held rather than tapped (the grown-ups' gate). */
+  holdProps?: Pick<PressableProps, 'onPressIn' | 'onPressOut' | 'onLongPress' | 'delayLongPress'>;
+  /** Drawn inside the circle, under the glyph. */
+  children?: ReactNode;
 }
 
 export function RoundButton({
@@ -32,11 +38,14 @@ export function RoundButton({
   diameter = size.touchMin,
   disabled = false,
   style,
+  holdProps,
+  children,
 }: RoundButtonProps) {
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background };
   return (
     <View style={[styles.column, disabled && styles.disabled, style]}>
       <Pressable
+        {...holdProps}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
@@ -44,6 +53,7 @@ export function RoundButton({
         onPress={onPress}
         style={({ pressed }) => [styles.circle, circle, pressed && styles.pressed]}
       >
+        {children}
         <Text style={styles.emoji}>{emoji}</Text>
       </Pressable>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}

@@ -1,6 +1,7 @@
 // The actions that change what the child has done. Each writes through the store first,
 // then updates only its own fields of the latest state, and only while the provider lives.
 import { DEFAULT_CHILD_ID, emptyDailyRecord } from '../storage/defaults';
+import { askToKeepStorage } from '../storage/keepStorage';
 import type { LocalProgressRepository } from '../storage/progressRepository';
 import type { AppActions } from './appState';
 import { finishLesson } from './finishLesson';
@@ -9,6 +10,7 @@ import type { StateHandle } from './stateHandle';
 
 export function createActions(progress: LocalProgressRepository, state: StateHandle): AppActions {
   const childId = () => state.current().child?._id ?? DEFAULT_CHILD_ID;
+  let askedToKeepStorage = false;
 
   return {
     async recordActivityResult(lessonId, result) {
@@ -23,6 +25,11 @@ export function createActions(progress: LocalProgressRepository, state: StateHan
     async finishLesson(lesson) {
       const finished = await finishLesson(progress, state.current(), lesson);
       if (!finished) return { newBadges: [] };
+      // Once a lesson is done there is a year worth keeping; ask once a run, whatever the answer.
+      if (!askedToKeepStorage) {
+        askedToKeepStorage = true;
+        void askToKeepStorage();
+      }
       if (state.isShown()) {
         state.commit((data) => ({
           progressByLesson: { ...data.progressByLesson, [lesson._id]: finished.record },

@@ -5,10 +5,12 @@ import { resolveSchoolYear } from '../calendar/schoolYear';
 import { setReducedMotion } from '../speech/motion';
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate } from '../speech/narration';
 import type { LocalContentRepository } from '../storage/contentRepository';
+import { DEFAULT_SETTINGS } from '../storage/defaults';
 import type { LocalProgressRepository } from '../storage/progressRepository';
 import type { LessonProgress, Settings } from '../storage/types';
 import type { AppData, ProgressByLesson } from './appState';
 import { now } from './clock';
+import { deviceReducesMotion } from './deviceMotion';
 
 export type Repositories = {
   progress: LocalProgressRepository;
@@ -33,7 +35,8 @@ export async function loadAppData({ progress, content }: Repositories): Promise<
     content.getTopics(),
     content.getLessons(),
     content.getDailyRhythms(),
-    progress.getSettings(),
+    // Until a grown-up chooses, calm motion follows the device's own setting.
+    deviceReducesMotion().then((reducedMotion) => progress.getSettings({ ...DEFAULT_SETTINGS, reducedMotion })),
     progress.getSchoolYearStart(),
   ]);
 

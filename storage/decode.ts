@@ -2,7 +2,6 @@
 // keeps the records that have the right shape and drops the rest, so a bad record can
 // never crash a screen.
 import type { DateKey } from '../calendar/dates';
-import { DEFAULT_SETTINGS } from './defaults';
 import type {
   ActivityResult,
   Child,
@@ -109,13 +108,15 @@ const SETTING_CHECKS = new Map<string, (value: unknown) => boolean>([
 ]);
 
 /** Stored fields win over the defaults; a known field of the wrong type is dropped, unknown ones carried along. */
-export function decodeSettings(value: unknown): Settings | undefined {
-  if (!isFields(value)) return undefined;
-  const usable = Object.entries(value).filter(([field, setting]) => {
-    const check = SETTING_CHECKS.get(field);
-    return check === undefined || check(setting);
-  });
-  return { ...DEFAULT_SETTINGS, ...Object.fromEntries(usable) };
+export function settingsDecoder(defaults: Settings) {
+  return (value: unknown): Settings | undefined => {
+    if (!isFields(value)) return undefined;
+    const usable = Object.entries(value).filter(([field, setting]) => {
+      const check = SETTING_CHECKS.get(field);
+      return check === undefined || check(setting);
+    });
+    return { ...defaults, ...Object.fromEntries(usable) };
+  };
 }
 
 export function decodeDateKey(value: unknown): DateKey | undefined {

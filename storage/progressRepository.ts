@@ -7,9 +7,9 @@ import {
   decodeChild,
   decodeDateKey,
   decodeProgressList,
-  decodeSettings,
   dailyRecordDecoder,
   habitWeekDecoder,
+  settingsDecoder,
 } from './decode';
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyHabitWeek, emptyProgress, newChild } from './defaults';
 import { readJson, writeJson } from './json';
@@ -147,8 +147,9 @@ export class LocalProgressRepository {
     await writeJson(this.store, habitsKey(week.childId, week.weekStart), week);
   }
 
-  getSettings(): Promise<Settings> {
-    return readJson(this.store, SETTINGS_KEY, { ...DEFAULT_SETTINGS }, decodeSettings);
+  /** The stored fields laid over the defaults; the load passes defaults that follow the device. */
+  getSettings(defaults: Settings = DEFAULT_SETTINGS): Promise<Settings> {
+    return readJson(this.store, SETTINGS_KEY, { ...defaults }, settingsDecoder(defaults));
   }
 
   async saveSettings(settings: Settings): Promise<void> {

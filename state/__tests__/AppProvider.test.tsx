@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { localDay } from '../../calendar/dates';
 import { isReducedMotion, setReducedMotion } from '../../speech/motion';
@@ -179,6 +180,83 @@ describe('the start-up load', () => {
     expect(second.result.current.child?.createdAt).toBe(createdAt);
     expect(second.result.current.settings.narrationRate).toBe(1.1);
     await expect(AsyncStorage.getItem('mvobrin4:school-year-start')).resolves.toBe('"2026-01-19"');
+  });
+});
+
+describe("calm motion and the device's preference", () => {
+  const deviceQuery = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+  // One answer for each start-up, so nothing carries over to the other suites.
+  const deviceReducesMotion = (startUps = 1) => {
+    for (let i = 0; i < startUps; i += 1) deviceQuery.mockResolvedValueOnce(true);
+  };
+
+  test('with no settings stored, the device preference is the default, and nothing more is written', async () => {
+    deviceReducesMotion();
+    const { result } = await startApp();
+    expect(result.current.settings).toEqual({ ...DEFAULT_SETTINGS, reducedMotion: true });
+    expect(isReducedMotion()).toBe(true);
+    expect([...store.entries.keys()].sort()).toEqual(['mvobrin4:child', 'mvobrin4:school-year-start']);
+  });
+
+  test.each([
+    ['a stored choice of full motion', '{"audioEnabled":true,"narrationRate":0.95,"reducedMotion":false}', false],
+    ['a stored choice of calm motion', '{"audioEnabled":true,"narrationRate":0.95,"reducedMotion":true}', true],
+    ['stored settings without a motion choice', '{"narrationRate":1.2}', true],
+    ['settings that cannot be read', 'not json', true],
+  ])('with %s the app starts with calm motion %p', async (_case, text, expected) => {
+    deviceReducesMotion();
+    store.entries.set('mvobrin4:settings', text);
+    const { result } = await startApp();
+    expect(result.current.settings.reducedMotion).toBe(expected);
+    expect(isReducedMotion()).toBe(expected);
+  });
+
+  test('a grown-up\'s choice is stored and wins over the device on the next start', async () => {
+    deviceReducesMotion(2);
+    const first = await startApp();
+    await act(() => first.result.current.updateSettings({ reducedMotion: false }));
+    first.unmount();
+
+    const second = await startApp();
+    expect(second.result.current.settings.reducedMotion).toBe(false);
+  });
+
+  test('a device that cannot answer leaves motion on', async () => {
+    deviceQuery.mockRejectedValueOnce(new Error('no module'));
+    const { result } = await startApp();
+    expect(result.current.settings.reducedMotion).toBe(false);
+  });
+});
+
+describe('asking the browser to keep the storage', () => {
+  const persist = jest.fn(() => Promise.resolve(true));
+
+  beforeEach(() => {
+    persist.mockClear();
+    Object.defineProperty(globalThis, 'navigator', { value: { storage: { persist } }, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  test('happens once, after the first lesson of the run is finished', async () => {
+    const { result } = await startApp();
+    await act(() => result.current.recordActivityResult(LESSON_1._id, { activityId: 'a1', correct: true, attempts: 1 }));
+    expect(persist).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await result.current.finishLesson(LESSON_1);
+      await result.current.finishLesson(LESSON_2);
+    });
+    expect(persist).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal changes nothing', async () => {
+    persist.mockResolvedValueOnce(false);
+    const { result } = await startApp();
+    await act(() => result.current.finishLesson(LESSON_1));
+    expect(persist).toHaveBeenCalledTimes(1);
+    expect(result.current.isComplete(LESSON_1._id)).toBe(true);
   });
 });
 

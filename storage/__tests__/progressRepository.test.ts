@@ -283,6 +283,17 @@ describe('days, habit weeks, settings and the school-year start', () => {
     });
   });
 
+  test.each([
+    ['nothing stored', undefined, { audioEnabled: true, narrationRate: 0.95, reducedMotion: true }],
+    ['a stored choice', '{"reducedMotion":false}', { audioEnabled: true, narrationRate: 0.95, reducedMotion: false }],
+    ['a motion choice of the wrong type', '{"reducedMotion":"no"}', { audioEnabled: true, narrationRate: 0.95, reducedMotion: true }],
+    ['text that is not JSON', 'NaN', { audioEnabled: true, narrationRate: 0.95, reducedMotion: true }],
+  ])('settings over given defaults, with %s', async (_case, text, expected) => {
+    setup(text === undefined ? {} : { 'mvobrin4:settings': text });
+    const defaults = { audioEnabled: true, narrationRate: 0.95, reducedMotion: true };
+    await expect(repository.getSettings(defaults)).resolves.toEqual(expected);
+  });
+
   test('settings and the school-year start are written as given', async () => {
     await repository.saveSettings({ audioEnabled: false, narrationRate: 1, reducedMotion: true });
     await repository.setSchoolYearStart('2026-01-19');
@@ -324,6 +335,18 @@ describe('resetChild', () => {
       'mvobrin4:progress:child-2',
       'other-app:child-1',
     ]);
+  });
+
+  test.each([
+    'other-app:child-1',
+    'shop:basket:child-1',
+    'backup:mvobrin4:progress:child-1',
+    'mvobrin4-old:progress:child-1',
+    'MVOBRIN4:progress:child-1',
+  ])("a key of another page of the origin, %s, is left alone though it holds ':child-1'", async (foreign) => {
+    setup({ 'mvobrin4:progress:child-1': '[]', [foreign]: 'theirs' });
+    await repository.resetChild('child-1');
+    expect([...store.entries]).toEqual([[foreign, 'theirs']]);
   });
 
   test.each(['failReads', 'failRemovals'] as const)('with %s the store is left as it was', async (fault) => {
