@@ -490,15 +490,8 @@ export const SUBJECT_ID = 'mathematics-g4';
 /** The design-token colours, for content to name its colours by. */
 export const palette = colours;
 
-/** The drawing view's default crayons, in order. */
-export const GRID_PALETTE: readonly ColourValue[] = [
-  colours.primary,
-  colours.green,
-  colours.amber,
-  colours.pink,
-  colours.purple,
-  colours.ink,
-];
+/** The drawing view's default crayons, in order: one list for the view and the content. */
+export { GRID_PALETTE } from '../theme/tokens';
 
 const NO_BREAK_SPACE = '\u00A0';
 const SAY_IT_YOURSELF = 'Now you say it. Nobody is listening. Tap when you have said it.';
