@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import path from 'path';
 
 jest.mock('../content/catalogue', () => ({ SUBJECTS: [], TOPICS: [], ALL_LESSONS: [], DAILY_RHYTHMS: [] }));
 
 const APP_DIR = path.join(__dirname, '../app');
+
+// Lets the provider's load finish inside the test, so no update lands after it.
+const loaded = () => waitFor(() => expect(screen.queryByTestId('busy-view')).toBeNull());
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -32,11 +35,13 @@ describe('the route table', () => {
       expect(router.getPathname()).toBe(url);
       expect(screen.getByTestId('busy-view')).toBeTruthy();
       expect(screen.queryByText('That page is not here.')).toBeNull();
+      await loaded();
     },
   );
 
-  test.each(['/nowhere', '/lesson/t1-a-l1/extra', '/lesson'])('%s shows the not-found screen', (url) => {
+  test.each(['/nowhere', '/lesson/t1-a-l1/extra', '/lesson'])('%s shows the not-found screen', async (url) => {
     renderRouter(APP_DIR, { initialUrl: url });
     expect(screen.getByText('That page is not here.')).toBeTruthy();
+    await loaded();
   });
 });
