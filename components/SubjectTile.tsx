@@ -1,9 +1,10 @@
 // A subject on the home screen: its four terms marked as they are completed.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompletionCount, SubjectGroup } from '../calendar/schedule';
 import { t } from '../speech/texts';
-import { colours, shadow, size, space, type } from '../theme/tokens';
+import { colours, size, space, type } from '../theme/tokens';
+import { CardRow } from './CardRow';
 
 type Props = {
   group: SubjectGroup;
@@ -19,15 +20,13 @@ export function SubjectTile({ group, completion, termsComplete, onPress }: Props
   const { subject } = group;
   const title = t(subject.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${completion.done} of ${completion.total} lessons done.`}
+    <CardRow
+      emoji={subject.emoji}
+      colour={subject.colour}
+      label={`${title}. ${completion.done} of ${completion.total} lessons done.`}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { borderColor: subject.colour }, pressed && styles.pressed]}
+      style={styles.tile}
     >
-      <View style={[styles.square, { backgroundColor: subject.colour }]}>
-        <Text style={styles.emoji}>{subject.emoji}</Text>
-      </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -47,25 +46,13 @@ export function SubjectTile({ group, completion, termsComplete, onPress }: Props
         </View>
       </View>
       <Text style={styles.end}>{completion.complete ? '🏆' : '▶️'}</Text>
-    </Pressable>
+    </CardRow>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    minHeight: size.touchMin + 16,
-    padding: space.sm,
-    borderRadius: size.radius,
-    borderWidth: 3,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: { width: 56, height: 56, borderRadius: size.radius - 6, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: type.emojiSm },
+  // Taller than the topic and lesson rows.
+  tile: { minHeight: size.touchMin + 16 },
   middle: { flex: 1, gap: space.xs },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   marks: { flexDirection: 'row', gap: space.xs },

@@ -1,9 +1,10 @@
 // A topic on the subject screen: a dot for each lesson done, and its badge once won.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompletionCount, TopicGroup } from '../calendar/schedule';
 import { t } from '../speech/texts';
-import { colours, shadow, size, space, type } from '../theme/tokens';
+import { colours, space, type } from '../theme/tokens';
+import { CardRow } from './CardRow';
 import { weekText } from './curriculumTexts';
 
 type Props = {
@@ -20,15 +21,12 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: Props) {
   const title = t(topic.title);
   const end = earnedBadge ? topic.badge?.emoji || '⭐' : progress.complete ? '⭐' : '▶️';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} done.`}
+    <CardRow
+      emoji={topic.emoji}
+      colour={topic.colour}
+      label={`${title}. ${progress.done} of ${progress.total} done.`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { borderColor: topic.colour }, pressed && styles.pressed]}
     >
-      <View style={[styles.square, { backgroundColor: topic.colour }]}>
-        <Text style={styles.emoji}>{topic.emoji}</Text>
-      </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -46,25 +44,11 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: Props) {
         </View>
       </View>
       <Text style={styles.end}>{end}</Text>
-    </Pressable>
+    </CardRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.sm,
-    minHeight: size.touchMin,
-    borderRadius: size.radius,
-    borderWidth: 3,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: { width: 56, height: 56, borderRadius: size.radius - 6, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: type.emojiSm },
   middle: { flex: 1, gap: space.xs },
   title: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   weeks: { fontSize: type.caption, color: colours.inkSoft },

@@ -1,0 +1,199 @@
+// The frame a lesson or a daily rhythm plays in: the top bar, the prompt card, one activity
+// view at a time, and Next until the last one is finished and saved.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BigButton } from '../components/BigButton';
+import { BusyView } from '../components/BusyView';
+import { NotHere } from '../components/NotHere';
+import { RoundButton } from '../components/RoundButton';
+import type { Activity, ColourValue, LocalText } from '../content/builders';
+import { speakSequence, stopSpeaking } from '../speech/narration';
+import { promptSay, promptText, t, ui } from '../speech/texts';
+import { colours, numerals, shadow, size, space, type } from '../theme/tokens';
+import { ActivityRenderer } from './ActivityRenderer';
+import type { FinishReport, IntroFunction, ReplayFunction } from './contract';
+import { ProgressDots } from './ProgressDots';
+
+interface Staged {
+  title: LocalText;
+  emoji: string;
+  colour: ColourValue;
+}
+
+interface ActivityStageProps<I extends Staged, T> {
+  ready: boolean;
+  item: I | undefined;
+  activities: readonly Activity[];
+  /** Above the title, in capitals; none when empty. */
+  tag: string;
+  /** Shown when the item, or an activity at this place, is missing. */
+  missing: string;
+  lastLabel: string;
+  onHome: () => void;
+  onReport?: (item: I, activity: Activity, report: FinishReport) => void;
+  /** Stores the finish; a failure leaves the last button to try again. */
+  save: (item: I) => Promise<T>;
+  /** Runs after the save only if the screen is still open. */
+  celebrate: (saved: T, item: I) => void;
+  /** A new value makes fresh views that must be finished again, as a new day does. */
+  freshOn?: string;
+  /** In place of Next until the activity is reported. */
+  note?: ReactNode;
+  /** In place of Next once finished. */
+  done?: ReactNode;
+  /** Over the whole screen. */
+  children?: ReactNode;
+}
+
+export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, T>) {
+  const { ready, item, activities, tag, missing, lastLabel, onHome, onReport, save, celebrate, freshOn } = props;
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  // The view that reported, so a fresh view starts unreported.
+  const [reportedView, setReportedView] = useState<string | null>(null);
+  // Plain slots: a view registering must not redraw the screen.
+  const replay = useRef<ReplayFunction | null>(null);
+  const intro = useRef<IntroFunction | null>(null);
+  const finishing = useRef(false);
+  const open = useRef(true);
+
+  const activity = activities[index];
+  const isLast = index === activities.length - 1;
+  const viewKey = activity ? `${index}:${activity.id}:${freshOn ?? ''}` : '';
+  const reported = reportedView === viewKey;
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      stopSpeaking();
+    };
+  }, []);
+
+  // The views have registered by now: child effects run before this one.
+  useEffect(() => {
+    if (!item || !activity) return;
+    const title = index === 0 ? t(item.title) : undefined;
+    speakSequence([title, promptSay(activity.prompt)], () => intro.current?.());
+  }, [item, activity, index]);
+
+  const registerReplay = useCallback((fn: ReplayFunction | null) => {
+    replay.current = fn;
+  }, []);
+  const registerIntro = useCallback((fn: IntroFunction | null) => {
+    intro.current = fn;
+  }, []);
+
+  const onFinished = useCallback(
+    (report: FinishReport) => {
+      setReportedView(viewKey);
+      if (item && activity) onReport?.(item, activity, report);
+    },
+    [viewKey, item, activity, onReport],
+  );
+
+  const hearAgain = () => {
+    if (replay.current) {
+      replay.current();
+      return;
+    }
+    if (activity) speakSequence([promptSay(activity.prompt)], () => intro.current?.());
+  };
+
+  const next = async () => {
+    if (!item) return;
+    if (!isLast) {
+      replay.current = null;
+      intro.current = null;
+      setIndex(index + 1);
+      setReportedView(null);
+      return;
+    }
+    // A second press while saving would finish twice and celebrate twice.
+    if (finishing.current) return;
+    finishing.current = true;
+    let saved: T;
+    try {
+      saved = await save(item);
+    } catch {
+      // Left on the last activity with its button, so the child can try again.
+      finishing.current = false;
+      return;
+    }
+    if (open.current) celebrate(saved, item);
+  };
+
+  if (!ready) return <BusyView />;
+  if (!item || !activity) return <NotHere message={missing} onHome={onHome} />;
+
+  const nextButton = (
+    <BigButton
+      emoji={isLast ? '🎉' : '➡️'}
+      label={isLast ? lastLabel : t(ui.next)}
+      tone="happy"
+      block
+      onPress={next}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.topBar}>
+        <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+        <View style={styles.dots}>
+          <ProgressDots total={activities.length} current={index} />
+        </View>
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.promptCard, { borderColor: item.colour }]}>
+          <Text style={styles.emoji}>{item.emoji}</Text>
+          <View style={styles.promptWords}>
+            {tag ? <Text style={styles.tag}>{tag.toUpperCase()}</Text> : null}
+            <Text style={styles.title}>{t(item.title)}</Text>
+            <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+          </View>
+        </View>
+        <ActivityRenderer
+          key={viewKey}
+          activity={activity}
+          onFinished={onFinished}
+          onRegisterReplay={registerReplay}
+          onRegisterIntro={registerIntro}
+        />
+        {props.done ?? (reported ? nextButton : (props.note ?? null))}
+      </ScrollView>
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  dots: { flex: 1 },
+  body: { gap: space.lg, padding: space.lg, paddingBottom: space.xxl },
+  promptCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  emoji: { fontSize: type.emojiLg },
+  promptWords: { flex: 1, gap: space.xs },
+  tag: { fontSize: type.caption, fontWeight: '800', letterSpacing: 1, color: colours.inkSoft },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  prompt: { fontSize: type.body, color: colours.ink, ...numerals },
+});
