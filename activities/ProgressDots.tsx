@@ -14,7 +14,14 @@ const LATER_DOT = 16;
 export function ProgressDots({ total, current }: ProgressDotsProps) {
   const marks = Array.from({ length: Math.max(total, 0) }, (_, index) => index);
   return (
-    <View style={styles.row} accessible accessibilityLabel={`Step ${current + 1} of ${total}`}>
+    // A label needs a role on the web: a bare labelled div is ignored by screen readers.
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Step ${current + 1} of ${total}`}
+      accessibilityValue={{ min: 0, max: total, now: current }}
+    >
       {marks.map((index) =>
         index < current ? (
           <Text key={index} style={styles.star}>
