@@ -17,7 +17,7 @@ export function SettingSwitch({ label, detail, value, onChange }: SettingSwitchP
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityHint={detail}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -58,7 +58,7 @@ export function ChoiceRow<T>({ label, detail, choices, selected, onChoose }: Cho
               key={choice.label}
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onChoose(choice.value)}
               style={({ pressed }) => [styles.choice, checked && styles.chosen, pressed && styles.pressed]}
             >
