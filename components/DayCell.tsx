@@ -17,7 +17,8 @@ type Props = {
   onPress: (date: Date, entries: readonly ScheduleEntry[]) => void;
 };
 
-const LIGHT_INK = '#FFFFFF';
+// Ink, not white: white numbers on the term colours are too faint to read.
+const ON_COLOUR_INK = colours.ink;
 
 export const DayCell = memo(function DayCell({ date, entries, isToday, allDone, cellSize, onPress }: Props) {
   const lesson = entries[0]?.lesson;
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
   otherDay: { borderWidth: 2 },
   pressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontWeight: '800' },
-  onColour: { color: LIGHT_INK },
+  onColour: { color: ON_COLOUR_INK },
   soft: { color: colours.inkSoft },
   corner: { position: 'absolute' },
   topRight: { top: 1, right: 3 },
   bottomRight: { bottom: 0, right: 1 },
-  more: { fontWeight: '800', color: LIGHT_INK },
+  more: { fontWeight: '800', color: ON_COLOUR_INK },
 });

@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
   },
   termEmoji: { fontSize: type.emojiSm },
-  termTitle: { fontSize: type.title, fontWeight: '800', color: '#FFFFFF' },
-  termSubtitle: { fontSize: type.body, color: '#FFFFFF' },
+  // Ink on the term colour: white on amber or teal is too faint to read.
+  termTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  termSubtitle: { fontSize: type.body, color: colours.ink },
 });

@@ -90,8 +90,8 @@ function BadgeTile({ badge, earned }: { badge: Badge; earned: boolean }) {
       onPress={() => speakLabel(`${title}. ${earned ? 'You won this!' : 'Not yet.'}`)}
       style={({ pressed }) => [styles.tile, earned ? styles.earned : styles.locked, pressed && styles.pressed]}
     >
-      <Text style={styles.tileEmoji}>{earned ? badge.emoji : '🔒'}</Text>
-      <Text style={styles.tileTitle} numberOfLines={3}>
+      <Text style={[styles.tileEmoji, !earned && styles.faded]}>{earned ? badge.emoji : '🔒'}</Text>
+      <Text style={[styles.tileTitle, !earned && styles.lockedTitle]} numberOfLines={3}>
         {title}
       </Text>
     </Pressable>
@@ -141,7 +141,10 @@ const styles = StyleSheet.create({
     borderWidth: 3,
   },
   earned: { borderColor: colours.star, backgroundColor: EARNED_BACKGROUND, ...shadow.card },
-  locked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  // Only the lock fades: a faded title would be too faint to read.
+  locked: { borderColor: colours.border, backgroundColor: colours.surface },
+  faded: { opacity: 0.55 },
+  lockedTitle: { color: colours.inkSoft },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: type.caption, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   pressed: { transform: [{ scale: 0.96 }] },

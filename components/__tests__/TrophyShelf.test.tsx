@@ -86,7 +86,10 @@ describe('the trophy shelf', () => {
     expect(StyleSheet.flatten(won.props.style)).toMatchObject({ borderColor: colours.star, elevation: 3 });
     expect(hearAfter(engine, () => fireEvent.press(won))).toEqual(['Counting badge. You won this!']);
     const locked = screen.getByRole('button', { name: 'Sharing badge. Not won yet.' });
-    expect(StyleSheet.flatten(locked.props.style)).toMatchObject({ borderColor: colours.border, opacity: 0.55 });
+    expect(StyleSheet.flatten(locked.props.style)).toMatchObject({ borderColor: colours.border });
+    expect(StyleSheet.flatten(locked.props.style).opacity).toBeUndefined();
+    expect(StyleSheet.flatten(within(locked).getByText('🔒').props.style)).toMatchObject({ opacity: 0.55 });
+    expect(StyleSheet.flatten(within(locked).getByText('Sharing badge').props.style)).toMatchObject({ color: colours.inkSoft });
     expect(hearAfter(engine, () => fireEvent.press(locked))).toEqual(['Sharing badge. Not yet.']);
   });
 
