@@ -97,7 +97,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
             key={habit.id}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => tap(habit)}
             style={({ pressed }) => [styles.row, checked && styles.checkedRow, pressed && styles.pressed]}
           >
