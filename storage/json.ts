@@ -20,6 +20,27 @@ export async function readJson<T>(
   }
 }
 
+/** As readJson, but undefined when the store itself failed: a change must not overwrite what it could not read. */
+export async function readJsonToChange<T>(
+  store: KeyValueStore,
+  key: string,
+  fallback: T,
+  decode: Decoder<T>,
+): Promise<T | undefined> {
+  let text: string | null;
+  try {
+    text = await store.get(key);
+  } catch {
+    return undefined;
+  }
+  if (!text) return fallback;
+  try {
+    return decode(JSON.parse(text)) ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
 export async function writeJson(store: KeyValueStore, key: string, value: unknown): Promise<void> {
   try {
     await store.set(key, JSON.stringify(value));

@@ -12,7 +12,7 @@ import {
   settingsDecoder,
 } from './decode';
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyHabitWeek, emptyProgress, newChild } from './defaults';
-import { readJson, writeJson } from './json';
+import { readJson, readJsonToChange, writeJson } from './json';
 import {
   badgesKey,
   CHILD_KEY,
@@ -99,11 +99,13 @@ export class LocalProgressRepository {
     change: (record: LessonProgress) => LessonProgress,
   ): Promise<LessonProgress> {
     return this.serialise(async () => {
-      const list = await this.getAllProgress(childId);
+      const read = await readJsonToChange(this.store, progressKey(childId), [], decodeProgressList);
+      const list = read ?? [];
       const index = list.findIndex((record) => record.lessonId === lessonId);
       const changed = change(index >= 0 ? list[index] : emptyProgress(childId, lessonId));
       const next = index >= 0 ? list.map((record, i) => (i === index ? changed : record)) : [...list, changed];
-      await writeJson(this.store, progressKey(childId), next);
+      // A list the store could not read is still there: writing would wipe the year.
+      if (read) await writeJson(this.store, progressKey(childId), next);
       return changed;
     });
   }
@@ -114,10 +116,11 @@ export class LocalProgressRepository {
 
   awardBadge(childId: string, badgeId: string): Promise<EarnedBadge[]> {
     return this.serialise(async () => {
-      const badges = await this.getBadges(childId);
+      const read = await readJsonToChange(this.store, badgesKey(childId), [], decodeBadgeList);
+      const badges = read ?? [];
       if (badges.some((badge) => badge.badgeId === badgeId)) return badges;
       const next = [...badges, { badgeId, childId, earnedAt: timestamp() }];
-      await writeJson(this.store, badgesKey(childId), next);
+      if (read) await writeJson(this.store, badgesKey(childId), next);
       return next;
     });
   }

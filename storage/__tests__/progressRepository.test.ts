@@ -136,6 +136,35 @@ describe('badges', () => {
   });
 });
 
+describe('a change while the store cannot be read', () => {
+  const PROGRESS = JSON.stringify([
+    {
+      _id: 'prog-child-1-l1',
+      childId: 'child-1',
+      lessonId: 'l1',
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+      activityResults: [],
+      startedAt: EARLY,
+      completedAt: EARLY,
+    },
+  ]);
+  const BADGES = JSON.stringify([{ badgeId: 'term-1-badge', childId: 'child-1', earnedAt: EARLY }]);
+
+  test.each([
+    ['recordActivity', () => repository.recordActivity('child-1', 'l2', result('a1')), { lessonId: 'l2', status: 'in-progress' }],
+    ['completeLesson', () => repository.completeLesson('child-1', 'l2', 3), { lessonId: 'l2', status: 'completed' }],
+    ['awardBadge', () => repository.awardBadge('child-1', 'term-2-badge'), [{ badgeId: 'term-2-badge' }]],
+  ])('%s returns its result and leaves the stored lists as they were', async (_case, change, expected) => {
+    setup({ 'mvobrin4:progress:child-1': PROGRESS, 'mvobrin4:badges:child-1': BADGES });
+    store.failReads = true;
+    await expect(change()).resolves.toMatchObject(expected);
+    expect(store.entries.get('mvobrin4:progress:child-1')).toBe(PROGRESS);
+    expect(store.entries.get('mvobrin4:badges:child-1')).toBe(BADGES);
+  });
+});
+
 describe('stored text of the wrong shape', () => {
   const GOOD_PROGRESS = {
     _id: 'prog-child-1-l1',
