@@ -70,9 +70,10 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: colours.primary },
   happy: { backgroundColor: colours.green },
   soft: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
-  onColour: { color: '#FFFFFF' },
-  onSurface: { color: colours.ink },
+  whiteLabel: { color: '#FFFFFF' },
+  inkLabel: { color: colours.ink },
 });
 
 const TONES = { primary: styles.primary, happy: styles.happy, soft: styles.soft };
-const LABEL_TONES = { primary: styles.onColour, happy: styles.onColour, soft: styles.onSurface };
+// Ink on green: a white label there is too faint to read (about 2 to 1).
+const LABEL_TONES = { primary: styles.whiteLabel, happy: styles.inkLabel, soft: styles.inkLabel };

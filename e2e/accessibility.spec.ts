@@ -27,6 +27,7 @@ const SCREENS: [string, string][] = [
   ['subject', '/subject/mathematics-g4'],
   ['topic', '/topic/t1-adding-and-taking-away'],
   ['trophies', '/trophies'],
+  ['grown-ups', '/grown-ups'],
   ['daily sums', '/daily/sums'],
   ['daily shop', '/daily/shop'],
   ['daily guess', '/daily/guess'],

@@ -37,7 +37,7 @@ describe('BigButton', () => {
   test.each<[BigButtonTone | undefined, string, string, number | undefined]>([
     [undefined, colours.primary, '#FFFFFF', undefined],
     ['primary', colours.primary, '#FFFFFF', undefined],
-    ['happy', colours.green, '#FFFFFF', undefined],
+    ['happy', colours.green, colours.ink, undefined],
     ['soft', colours.surface, colours.ink, 3],
   ])('tone %p draws %p with a %p label', (tone, background, ink, border) => {
     render(<BigButton label="Home" onPress={() => {}} tone={tone} />);
