@@ -26,7 +26,7 @@ export function SettingSwitch({ label, detail, value, onChange }: SettingSwitchP
         <Text style={styles.detail}>{detail}</Text>
       </View>
       <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
-        <Text style={[styles.state, value && styles.onColour]}>{value ? 'On' : 'Off'}</Text>
+        <Text style={styles.state}>{value ? 'On' : 'Off'}</Text>
       </View>
     </Pressable>
   );
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.surface,
   },
-  chosen: { backgroundColor: colours.primary, borderColor: colours.primary },
+  // The darker blue keeps a white label readable.
+  chosen: { backgroundColor: colours.primaryDark, borderColor: colours.primaryDark },
   choiceLabel: { fontSize: type.body, fontWeight: '800', color: colours.ink },
 });
