@@ -100,9 +100,6 @@ test.describe('an update of the app', () => {
     expect(await page.evaluate(() => 'stillHere' in window)).toBe(true);
     expect(await version(page)).toBe('no answer');
 
-    // Playwright pauses a worker that starts while the page navigates, for its debugger, and may
-    // release it late; waking the waiting worker first keeps that out of the takeover.
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.postMessage('wake'));
     await page.reload();
     await expect.poll(() => version(page)).toBe('new');
     await expect(page.getByText(LESSON_TITLE, { exact: true })).toBeVisible();
