@@ -1,5 +1,15 @@
 // Owns the app state for the whole run: loads it once, then changes it only through actions.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { contentRepository, progressRepository } from '../storage';
 import { createActions } from './actions';
@@ -20,7 +30,13 @@ type Props = {
 
 export function AppProvider({ children, repositories = SHARED_REPOSITORIES }: Props) {
   const [data, setData] = useState(initialAppData);
-  const [handle] = useState(() => createStateHandle(data, setData));
+  const [handle] = useState(() =>
+    createStateHandle(data, (next, background) =>
+      // A change redraws every screen of the stack, the hidden ones too: a background change
+      // waits, as a transition, until the tap that caused it is on screen.
+      background ? startTransition(() => setData(next)) : setData(next),
+    ),
+  );
   const loadStarted = useRef(false);
 
   useEffect(() => {

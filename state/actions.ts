@@ -18,7 +18,8 @@ export function createActions(progress: LocalProgressRepository, state: StateHan
       if (!child) return;
       const record = await progress.recordActivity(child._id, lessonId, result);
       if (state.isShown()) {
-        state.commit((data) => ({ progressByLesson: { ...data.progressByLesson, [lessonId]: record } }));
+        // No screen in view shows an activity's result until the lesson is finished.
+        state.commit((data) => ({ progressByLesson: { ...data.progressByLesson, [lessonId]: record } }), true);
       }
     },
 

@@ -1,0 +1,158 @@
+// npm run bench: builds the app and the floor, measures, prints the table of medians and
+// writes bench/results.md. BENCH_RUNS sets the number of runs (5 unless told).
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { bundlesOf, buildExports, FLOOR_BUTTON, gzippedJs } from './build.mjs';
+import { moduleSources } from './bundleMap.mjs';
+import { BENCH_DAY } from './day.mjs';
+import {
+  buttonTaps,
+  coldStart,
+  drawingStroke,
+  launchBrowser,
+  LESSON_BUTTON,
+  lessonsInARow,
+  startupWork,
+} from './journeys.mjs';
+import { ROOT } from './loadTs.mjs';
+import { median, p95, resultsMarkdown, tableRows, textTable } from './report.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const START_FUNCTIONS = {
+  '/calendar/schoolYear.ts': ['resolveSchoolYear'],
+  '/calendar/schedule.ts': ['buildSchedule', 'groupBySubject'],
+};
+
+const say = (text) => process.stderr.write(`${text}\n`);
+
+const totalOf = (work) => ({
+  ...work,
+  total: work.catalogue + work.resolveSchoolYear + work.buildSchedule + work.groupBySubject,
+});
+
+/** The median of each field over the runs. */
+function medianOf(list) {
+  return Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((each) => each[key]))]));
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The project's own server over an export, until stop(). */
+async function serve(dir) {
+  const port = await freePort();
+  const server = spawn(process.execPath, [join(ROOT, 'scripts/serve.mjs')], {
+    env: { ...process.env, SERVE_DIR: dir, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    server.stdout.once('data', resolve);
+    server.once('exit', () => reject(new Error(`The server for ${dir} stopped`)));
+  });
+  return { url: `http://127.0.0.1:${port}/`, stop: () => server.kill() };
+}
+
+function nodeStartup() {
+  const output = execFileSync(process.execPath, ['--expose-gc', join(ROOT, 'bench/nodeStartup.mjs')], {
+    encoding: 'utf8',
+    env: { ...process.env, TZ: BENCH_DAY.timeZone },
+  });
+  return totalOf(JSON.parse(output));
+}
+
+/** Which module ids of the bundle to time: the catalogue's, and those with start-up functions. */
+function startupModules(distDir) {
+  const content = [];
+  const functions = {};
+  for (const [id, source] of moduleSources(bundlesOf(distDir)[0])) {
+    if (source.startsWith('/content/')) content.push(id);
+    if (START_FUNCTIONS[source]) functions[id] = START_FUNCTIONS[source];
+  }
+  return { content, functions };
+}
+
+async function measure(dist) {
+  const size = { app: gzippedJs(dist.app), floor: gzippedJs(dist.floor) };
+
+  say(`Start-up work in Node, ${RUNS} runs`);
+  const node = medianOf(Array.from({ length: RUNS }, nodeStartup));
+
+  const app = await serve(dist.app);
+  const floor = await serve(dist.floor);
+  const browser = await launchBrowser();
+  try {
+    say(`Cold starts, ${2 * RUNS} of each`);
+    const cold = { app: [], floor: [] };
+    for (let run = 0; run < 2 * RUNS; run += 1) {
+      cold.floor.push(await coldStart(browser, floor.url, `[aria-label="${FLOOR_BUTTON}"]`));
+      cold.app.push(await coldStart(browser, app.url, LESSON_BUTTON));
+    }
+
+    say(`Start-up work in the browser, ${RUNS} runs`);
+    const modules = startupModules(dist.app);
+    const work = [];
+    for (let run = 0; run < RUNS; run += 1) work.push(totalOf(await startupWork(browser, app.url, modules)));
+
+    say(`Ten lessons in a row and the month arrows, ${RUNS} runs`);
+    const journeys = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      journeys.push(await lessonsInARow(browser, app.url));
+      say(`  run ${run + 1} done`);
+    }
+
+    say(`Strokes and the floor's button, ${RUNS} runs`);
+    const strokes = [];
+    const floorTaps = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      strokes.push(p95(await drawingStroke(browser, app.url)));
+      floorTaps.push(p95(await buttonTaps(browser, floor.url, FLOOR_BUTTON, 20)));
+    }
+
+    const growth = (from, key) => median(journeys.map((each) => each.atEnd[key] / each[from][key] - 1));
+    return {
+      browserVersion: browser.version(),
+      figures: {
+        cold: { app: median(cold.app), floor: median(cold.floor), ratio: median(cold.app) / median(cold.floor) },
+        size,
+        node,
+        browserWork: medianOf(work),
+        taps: {
+          card: median(journeys.map((each) => p95(each.taps['listen-choose']))),
+          month: median(journeys.map((each) => p95(each.taps.month))),
+          next: median(journeys.map((each) => p95(each.taps.next))),
+          floor: median(floorTaps),
+        },
+        stroke: median(strokes),
+        heap: { sinceStart: growth('atStart', 'used'), valuesSinceFirst: growth('afterFirst', 'values') },
+      },
+    };
+  } finally {
+    await browser.close();
+    app.stop();
+    floor.stop();
+  }
+}
+
+const loadBefore = loadavg();
+const workDir = mkdtempSync(join(tmpdir(), 'vobrin-bench-'));
+try {
+  say('Exporting the app and the floor');
+  const { browserVersion, figures } = await measure(buildExports(workDir));
+  const rows = tableRows(figures);
+  process.stdout.write(`\nMedians over ${RUNS} runs\n${textTable(rows)}\n`);
+  const date = new Date().toISOString().slice(0, 10);
+  writeFileSync(join(ROOT, 'bench/results.md'), resultsMarkdown({ rows, runs: RUNS, browserVersion, loadBefore, date }));
+  say('Written to bench/results.md');
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+}
