@@ -1,11 +1,11 @@
 // The home screen: the month calendar with a lesson on each school day, the lesson on offer,
 // the term at hand, the daily rhythms and the subject's progress.
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { WEEKDAY_LABELS, monthMatrix, spokenDate, startOfDay, toDateKey } from '../calendar/dates';
+import { spokenDate, startOfDay, toDateKey } from '../calendar/dates';
 import { completionOf, groupByDate, resolveTodaysLesson, type ScheduleEntry } from '../calendar/schedule';
-import { currentTerm, spokenPosition, termOn, type TermWindow } from '../calendar/schoolYear';
+import { currentTerm, spokenPosition, termOn, type SchoolYear, type TermWindow } from '../calendar/schoolYear';
 import { speakLabel } from '../speech/feedback';
 import { speak } from '../speech/narration';
 import { t, ui } from '../speech/texts';
@@ -18,9 +18,9 @@ import { BusyView } from './BusyView';
 import { monthOf, monthTitle, shiftMonth, steppedTerm, type ShownMonth } from './calendarPaging';
 import { DailyCard } from './DailyCard';
 import { rhythmDone } from './dailyFlag';
-import { DayCell } from './DayCell';
 import { GrownUpsGate } from './GrownUpsGate';
-import { allDone, lessonToOpen, termsComplete } from './homeMarks';
+import { lessonToOpen, termsComplete } from './homeMarks';
+import { MonthGrid } from './MonthGrid';
 import { Page } from './Page';
 import { CELL_GAP, dayCellSize } from './pageLayout';
 import { RoundButton } from './RoundButton';
@@ -38,8 +38,6 @@ type Props = {
 };
 
 const ARROW = 52;
-const NO_ENTRIES: readonly ScheduleEntry[] = [];
-const WEEKDAY_LETTERS = WEEKDAY_LABELS.map((label) => label[0]);
 
 const termSpeech = ({ plan }: TermWindow) => `${t(plan.title)}. ${t(plan.subtitle)}.`;
 
@@ -48,14 +46,12 @@ export function CalendarHome({ app, navigation }: Props) {
   const { open } = navigation;
   // Fixed for the life of the screen: it does not move on at midnight.
   const [today] = useState(() => startOfDay(now()));
-  const [shown, setShown] = useState<ShownMonth>(() => monthOf(today));
   const { width } = useWindowDimensions();
   const cellSize = dayCellSize(width);
 
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
   const isHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
-  const rows = useMemo(() => monthMatrix(shown.year, shown.month), [shown]);
   const offer = useMemo(() => resolveTodaysLesson(schedule, today, isComplete), [schedule, today, isComplete]);
   const subjects = useMemo(
     () =>
@@ -72,34 +68,19 @@ export function CalendarHome({ app, navigation }: Props) {
   );
   const { replay } = useNarration(narration);
 
-  const openDay = useCallback(
-    (date: Date, entries: readonly ScheduleEntry[]) => {
-      const entry = lessonToOpen(entries, isComplete);
-      if (entry) open(`/lesson/${entry.lesson._id}`);
-      else speak(`${spokenDate(date)}. ${spokenPosition(schoolYear, date)}. No lesson on this day.`);
-    },
-    [isComplete, open, schoolYear],
-  );
+  // Read at the tap, so the cells keep one handler while progress changes.
+  const latest = useRef({ isComplete, open, schoolYear });
+  useLayoutEffect(() => {
+    latest.current = { isComplete, open, schoolYear };
+  });
+  const openDay = useCallback((date: Date, entries: readonly ScheduleEntry[]) => {
+    const { isComplete: done, open: go, schoolYear: year } = latest.current;
+    const entry = lessonToOpen(entries, done);
+    if (entry) go(`/lesson/${entry.lesson._id}`);
+    else speak(`${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`);
+  }, []);
 
   if (!ready) return <BusyView emoji="🌿" />;
-
-  const showMonth = (next: ShownMonth) => {
-    setShown(next);
-    speak(monthTitle(next));
-  };
-
-  // Always a step from the current term, so pressing twice lands where pressing once did.
-  const stepTerm = (step: -1 | 1) => {
-    const target = steppedTerm(schoolYear, term, step);
-    setShown(monthOf(target.start));
-    speak(termSpeech(target));
-  };
-
-  const todayKey = toDateKey(today);
-  const shownTitle = monthTitle(shown);
-  const cellBox = { width: cellSize, height: cellSize };
-  const termTitle = t(term.plan.title);
-  const termSubtitle = t(term.plan.subtitle);
 
   return (
     <Page>
@@ -126,76 +107,15 @@ export function CalendarHome({ app, navigation }: Props) {
       ) : null}
       {isHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
 
-      <View style={styles.calendar}>
-        <View style={styles.monthBar}>
-          <RoundButton
-            emoji="◀️"
-            label={t(ui.previousMonth)}
-            diameter={ARROW}
-            onPress={() => showMonth(shiftMonth(shown, -1))}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shownTitle}
-            onPress={() => speakLabel(shownTitle)}
-            style={styles.barMiddle}
-          >
-            <Text style={styles.monthName} accessibilityRole="header">
-              {shownTitle}
-            </Text>
-          </Pressable>
-          <RoundButton
-            emoji="▶️"
-            label={t(ui.nextMonth)}
-            diameter={ARROW}
-            onPress={() => showMonth(shiftMonth(shown, 1))}
-          />
-        </View>
-
-        <View style={styles.week}>
-          {WEEKDAY_LETTERS.map((letter, index) => (
-            <Text key={index} style={[styles.weekday, { width: cellSize }]}>
-              {letter}
-            </Text>
-          ))}
-        </View>
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.week}>
-            {row.map((date, column) => {
-              if (!date) return <View key={column} style={cellBox} />;
-              const key = toDateKey(date);
-              const entries = byDate.get(key) ?? NO_ENTRIES;
-              return (
-                <DayCell
-                  key={key}
-                  date={date}
-                  entries={entries}
-                  isToday={key === todayKey}
-                  allDone={allDone(entries, isComplete)}
-                  cellSize={cellSize}
-                  onPress={openDay}
-                />
-              );
-            })}
-          </View>
-        ))}
-      </View>
-
-      <View testID="term-bar" style={[styles.termBar, { borderColor: term.plan.colour }]}>
-        <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => stepTerm(-1)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${termTitle}. ${termSubtitle}`}
-          onPress={() => speakLabel(termSpeech(term))}
-          style={styles.barMiddle}
-        >
-          <Text style={styles.termTitle} accessibilityRole="header">{`${term.plan.emoji} ${termTitle}`}</Text>
-          <Text style={styles.termSubtitle} numberOfLines={2}>
-            {termSubtitle}
-          </Text>
-        </Pressable>
-        <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => stepTerm(1)} />
-      </View>
+      <MonthCalendar
+        schoolYear={schoolYear}
+        term={term}
+        today={today}
+        byDate={byDate}
+        isComplete={isComplete}
+        cellSize={cellSize}
+        onOpenDay={openDay}
+      />
 
       <Text style={styles.section} accessibilityRole="header">
         {t(ui.everyDay)}
@@ -237,6 +157,102 @@ export function CalendarHome({ app, navigation }: Props) {
   );
 }
 
+type CalendarProps = {
+  schoolYear: SchoolYear;
+  term: TermWindow;
+  today: Date;
+  byDate: ReadonlyMap<string, readonly ScheduleEntry[]>;
+  isComplete: HomeState['isComplete'];
+  cellSize: number;
+  onOpenDay: (date: Date, entries: readonly ScheduleEntry[]) => void;
+};
+
+// Holds the shown month itself, so a month arrow redraws only the calendar and the term bar.
+const MonthCalendar = memo(function MonthCalendar({
+  schoolYear,
+  term,
+  today,
+  byDate,
+  isComplete,
+  cellSize,
+  onOpenDay,
+}: CalendarProps) {
+  const [shown, setShown] = useState<ShownMonth>(() => monthOf(today));
+
+  const showMonth = (next: ShownMonth) => {
+    setShown(next);
+    speak(monthTitle(next));
+  };
+
+  // Always a step from the current term, so pressing twice lands where pressing once did.
+  const stepTerm = (step: -1 | 1) => {
+    const target = steppedTerm(schoolYear, term, step);
+    setShown(monthOf(target.start));
+    speak(termSpeech(target));
+  };
+
+  const todayKey = toDateKey(today);
+  const shownTitle = monthTitle(shown);
+  const termTitle = t(term.plan.title);
+  const termSubtitle = t(term.plan.subtitle);
+
+  return (
+    <>
+      <View style={styles.calendar}>
+        <View style={styles.monthBar}>
+          <RoundButton
+            emoji="◀️"
+            label={t(ui.previousMonth)}
+            diameter={ARROW}
+            onPress={() => showMonth(shiftMonth(shown, -1))}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shownTitle}
+            onPress={() => speakLabel(shownTitle)}
+            style={styles.barMiddle}
+          >
+            <Text style={styles.monthName} accessibilityRole="header">
+              {shownTitle}
+            </Text>
+          </Pressable>
+          <RoundButton
+            emoji="▶️"
+            label={t(ui.nextMonth)}
+            diameter={ARROW}
+            onPress={() => showMonth(shiftMonth(shown, 1))}
+          />
+        </View>
+
+        <MonthGrid
+          shown={shown}
+          byDate={byDate}
+          isComplete={isComplete}
+          todayKey={todayKey}
+          cellSize={cellSize}
+          onOpenDay={onOpenDay}
+        />
+      </View>
+
+      <View testID="term-bar" style={[styles.termBar, { borderColor: term.plan.colour }]}>
+        <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => stepTerm(-1)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${termTitle}. ${termSubtitle}`}
+          onPress={() => speakLabel(termSpeech(term))}
+          style={styles.barMiddle}
+        >
+          <Text style={styles.termTitle} accessibilityRole="header">{`${term.plan.emoji} ${termTitle}`}</Text>
+          <Text style={styles.termSubtitle} numberOfLines={2}>
+            {termSubtitle}
+          </Text>
+        </Pressable>
+        <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => stepTerm(1)} />
+      </View>
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerWords: { flex: 1, gap: space.xs },
@@ -247,8 +263,6 @@ const styles = StyleSheet.create({
   monthBar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: space.sm, marginBottom: space.sm },
   barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: size.touchMin },
   monthName: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  week: { flexDirection: 'row', gap: CELL_GAP },
-  weekday: { fontSize: type.caption, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
   termBar: {
     flexDirection: 'row',
     alignItems: 'center',
