@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { assignSlot, flowDiagram, placeValue } from '../../content/builders';
 import { colours } from '../../theme/tokens';
 import { AssignSlot } from '../AssignSlot';
-import { lesson, lessonIdOf, topicOf } from './fixtures';
 import {
   borderOf,
   doneButton,
@@ -12,8 +11,8 @@ import {
   FIRST_ENCOURAGEMENT,
   FIRST_PRAISE,
   hearAfter,
-  playLesson,
-  speakToEnd,
+  playActivity,
+  reportOf,
   tap,
   tapEach,
 } from './harness';
@@ -36,13 +35,9 @@ const unreadableRule = flowDiagram('a1', 'Double each number.', {
   outputs: [null, null, null],
 });
 
-async function play(activity: typeof digits) {
-  const played = await playLesson(topicOf([lesson('l1', [activity])]), lessonIdOf('l1'));
-  speakToEnd(played.engine);
-  return played;
-}
+const play = (activity: typeof digits) => playActivity(activity);
 
-const report = (attempts: number) => [lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts }];
+const report = reportOf;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { matchConnect } from '../../content/builders';
 import { colours } from '../../theme/tokens';
 import { MatchConnect } from '../MatchConnect';
-import { lesson, lessonIdOf, topicOf } from './fixtures';
 import {
   advance,
   borderOf,
@@ -12,8 +11,8 @@ import {
   FIRST_ENCOURAGEMENT,
   FIRST_PRAISE,
   hearAfter,
-  playLesson,
-  speakToEnd,
+  playActivity,
+  reportOf,
   tap,
   tapEach,
 } from './harness';
@@ -25,13 +24,9 @@ const products = matchConnect('a1', 'Match each sum to its answer.', [
   ['p3', '✖️', '6 × 1', '🔢', '6', 'Six times one', 'Six'],
 ]);
 
-async function play() {
-  const played = await playLesson(topicOf([lesson('l1', [products])]), lessonIdOf('l1'));
-  speakToEnd(played.engine);
-  return played;
-}
+const play = () => playActivity(products);
 
-const report = (attempts: number) => [lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts }];
+const report = reportOf;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { memoryMatch } from '../../content/builders';
 import { colours } from '../../theme/tokens';
 import { MemoryMatch } from '../MemoryMatch';
-import { lesson, lessonIdOf, topicOf } from './fixtures';
 import {
   advance,
   doneButton,
@@ -12,8 +11,8 @@ import {
   FIRST_ENCOURAGEMENT,
   FIRST_PRAISE,
   hearAfter,
-  playLesson,
-  speakToEnd,
+  playActivity,
+  reportOf,
   type PlayOptions,
 } from './harness';
 import { closeView, renderAlone, setWindowWidth } from './viewAlone';
@@ -29,13 +28,9 @@ const shapes = memoryMatch('a1', 'Find the pairs.', [
 
 const PAIRS = ['triangle', 'square', 'circle', 'oval'];
 
-async function play(options?: PlayOptions) {
-  const played = await playLesson(topicOf([lesson('l1', [shapes])]), lessonIdOf('l1'), options);
-  speakToEnd(played.engine);
-  return played;
-}
+const play = (options?: PlayOptions) => playActivity(shapes, options);
 
-const report = (attempts: number) => [lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts }];
+const report = reportOf;
 
 /** Turns the tile of that key ("{card}-a" or "{card}-b"). */
 async function turn(...keys: string[]): Promise<void> {

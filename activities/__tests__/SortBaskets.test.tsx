@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { sortBaskets } from '../../content/builders';
 import { colours } from '../../theme/tokens';
 import { SortBaskets } from '../SortBaskets';
-import { lesson, lessonIdOf, topicOf } from './fixtures';
 import {
   advance,
   borderOf,
@@ -13,7 +12,8 @@ import {
   FIRST_ENCOURAGEMENT,
   FIRST_PRAISE,
   hearAfter,
-  playLesson,
+  playActivity,
+  reportOf,
   speakToEnd,
   tap,
   tapEach,
@@ -40,13 +40,9 @@ const oddOrEven = (hint?: readonly [string, string]) =>
 
 const withHint = oddOrEven(['An odd number ends in 1, 3, 5, 7 or 9.', HINT_SAY]);
 
-async function play(activity = withHint) {
-  const played = await playLesson(topicOf([lesson('l1', [activity])]), lessonIdOf('l1'));
-  speakToEnd(played.engine);
-  return played;
-}
+const play = (activity = withHint) => playActivity(activity);
 
-const report = (attempts: number) => [lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts }];
+const report = reportOf;
 
 beforeEach(() => {
   jest.useFakeTimers();

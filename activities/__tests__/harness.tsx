@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BuiltTopic } from '../../content/builders';
+import type { Activity, BuiltTopic } from '../../content/builders';
 import { createMemoryHaptics, type MemoryHaptics } from '../../speech/memoryHaptics';
 import { createMemorySpeechEngine, type MemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import { setHaptics } from '../../speech/haptics';
@@ -18,7 +18,7 @@ import { SETTINGS_KEY } from '../../storage/keys';
 import { createMemoryStore } from '../../storage/memoryStore';
 import type { Settings } from '../../storage/types';
 import { LessonPlayer } from '../LessonPlayer';
-import { SUBJECT } from './fixtures';
+import { lesson, lessonIdOf, SUBJECT, topicOf } from './fixtures';
 
 // The suites hand the provider their own repositories; leaving out the shared ones keeps the
 // whole compiled-in curriculum out of every player test.
@@ -88,6 +88,16 @@ export async function playLesson(topic: BuiltTopic, lessonId: string, options: P
   await waitFor(() => expect(screen.queryByTestId('busy-view')).toBeNull());
   return { engine, haptics, progress, onHome, recordActivityResult, finishLesson };
 }
+
+/** Plays a lesson of one activity ("a1" of lesson "l1"), its introduction already heard. */
+export async function playActivity(activity: Activity, options?: PlayOptions): Promise<Played> {
+  const played = await playLesson(topicOf([lesson('l1', [activity])]), lessonIdOf('l1'), options);
+  speakToEnd(played.engine);
+  return played;
+}
+
+/** What the player records for that one activity once it reports. */
+export const reportOf = (attempts: number) => [lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts }];
 
 export function advance(milliseconds: number): void {
   act(() => {
