@@ -21,6 +21,7 @@ import {
   type CalculationTally,
 } from './catalogueCheck';
 import { TERM_NUMBERS, TERM_TABLES, type TermNumber } from './catalogueCheckTables';
+import { printStatistics } from './statisticsReport';
 
 const TERMS: Record<TermNumber, TermContent> = { 1: TERM_1, 2: TERM_2, 3: TERM_3, 4: TERM_4 };
 const WHOLE_YEAR = TERM_NUMBERS.every((term) => TERMS[term].topics.length > 0);
@@ -68,13 +69,11 @@ describe('the year', () => {
   test('reports its authored-text statistics and the calculations it recomputed', () => {
     const tally: CalculationTally = { recomputed: 0, unread: [] };
     for (const lesson of ALL_LESSONS) for (const activity of lesson.activities) checkCalculations(lesson._id, activity, tally);
-    console.log(
-      [
-        formatStatistics('Catalogue statistics (actual / target):', catalogueStatistics(ALL_LESSONS, TOPICS)),
-        `Calculation rounds recomputed: ${tally.recomputed}; not written as a calculation: ${tally.unread.length}`,
-        ...tally.unread.map((round) => `  ${round}`),
-      ].join('\n'),
-    );
+    printStatistics([
+      formatStatistics('Catalogue statistics (actual / target):', catalogueStatistics(ALL_LESSONS, TOPICS)),
+      `Calculation rounds recomputed: ${tally.recomputed}; not written as a calculation: ${tally.unread.length}`,
+      ...tally.unread.map((round) => `  ${round}`),
+    ]);
   });
 
   testWhen(WHOLE_YEAR)('keeps its authored-text statistics within about 15 % of the targets', () => {
@@ -92,13 +91,11 @@ describe('the daily rhythms', () => {
     for (const rhythm of DAILY_RHYTHMS) {
       for (const activity of rhythm.variants.flat()) checkCalculations(rhythm._id, activity, tally);
     }
-    console.log(
-      [
-        formatStatistics('Daily rhythm statistics (actual / target):', dailyStatistics(DAILY_RHYTHMS)),
-        `Calculation rounds recomputed: ${tally.recomputed}; not written as a calculation: ${tally.unread.length}`,
-        ...tally.unread.map((round) => `  ${round}`),
-      ].join('\n'),
-    );
+    printStatistics([
+      formatStatistics('Daily rhythm statistics (actual / target):', dailyStatistics(DAILY_RHYTHMS)),
+      `Calculation rounds recomputed: ${tally.recomputed}; not written as a calculation: ${tally.unread.length}`,
+      ...tally.unread.map((round) => `  ${round}`),
+    ]);
   });
 
   testWhen(ALL_VARIANTS_WRITTEN)('keep their statistics within about 15 % of the targets', () => {

@@ -12,6 +12,7 @@ import {
   wordAvailable,
   wordsUpTo,
 } from '../vocabulary';
+import { printStatistics } from './statisticsReport';
 
 interface PlacedText {
   /** The lesson or daily variant, then the activity. */
@@ -117,5 +118,5 @@ afterAll(() => {
       return words.length > 0 || note ? `  ${placed.where} (t${placed.term} w${placed.week}): ${words.join(', ')}${note}` : '';
     })
     .filter((line) => line !== '');
-  console.log(['New words in the reading texts:', ...report].join('\n'));
+  printStatistics(['New words in the reading texts:', ...report]);
 });
