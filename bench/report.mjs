@@ -1,6 +1,6 @@
 // The table of figures, each a median over the runs and each beside its target, for the
 // terminal and for bench/results.md.
-import { cpus, loadavg, release, totalmem, type } from 'node:os';
+import { cpus, release, totalmem, type } from 'node:os';
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -14,9 +14,14 @@ export function p95(values) {
   return sorted[Math.ceil(sorted.length * 0.95) - 1];
 }
 
+/** The figures `BENCH_ONLY` can choose, in the order they are taken. */
+export const FIGURES = ['size', 'work', 'cold', 'taps', 'heap', 'stroke'];
+
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const percent = (ratio) => `${ratio >= 0 ? '+' : ''}${(ratio * 100).toFixed(1)} %`;
+const share = (ratio) => `${(ratio * 100).toFixed(1)} %`;
+const times = (ratio) => `${ratio.toFixed(2)} ×`;
 const pair = (node, browser) => `${ms(node)} / ${ms(browser)}`;
 
 /** A row: what, the median, the target (empty for a figure given for context) and the verdict. */
@@ -27,28 +32,78 @@ const row = (what, value, target = '', met = null) => ({
   verdict: met === null ? '' : met ? 'met' : 'MISSED',
 });
 
-export function tableRows({ cold, size, node, browserWork: web, taps, stroke, heap }) {
-  const extra = size.app - size.floor;
+// Absolute times on a shared machine move by a third between runs; each target is therefore a
+// ratio to the floor measured in the same run.
+const COLD_RATIO = 1.2;
+const WORK_SHARE = 0.15;
+const TAP_RATIO = 1.5;
+const VALUES_GROWTH = 0.05;
+
+function coldRows(cold) {
+  const ratio = cold.app / cold.floor;
   return [
     row('Cold start to the lesson button, app', ms(cold.app)),
     row('Cold start to its button, floor', ms(cold.floor)),
-    row('Cold start, app ÷ floor', `${cold.ratio.toFixed(2)} ×`, '≤ 1.25 ×', cold.ratio <= 1.25),
+    row('Cold start, app ÷ floor', times(ratio), `≤ ${times(COLD_RATIO)}`, ratio <= COLD_RATIO),
+  ];
+}
+
+function sizeRows(size) {
+  const extra = size.app - size.floor;
+  return [
     row('Gzipped JavaScript, app', kb(size.app)),
     row('Gzipped JavaScript, floor', kb(size.floor)),
     row('Gzipped JavaScript, app − floor', kb(extra), '≤ 250 KB', extra <= 250 * 1024),
+  ];
+}
+
+function workRows(node, web, cold) {
+  const ofFloor = web.total / cold.floor;
+  return [
     row('Start-up work in Node', ms(node.total)),
-    row('Start-up work, throttled browser', ms(web.total), '< 20 ms', web.total < 20),
+    row('Start-up work, throttled browser', ms(web.total)),
+    row("Start-up work, browser ÷ floor's cold start", share(ofFloor), `≤ ${share(WORK_SHARE)}`, ofFloor <= WORK_SHARE),
     row('Start-up work: catalogue (Node / browser)', pair(node.catalogue, web.catalogue)),
     row('Start-up work: school year (Node / browser)', pair(node.resolveSchoolYear, web.resolveSchoolYear)),
     row('Start-up work: schedule (Node / browser)', pair(node.buildSchedule, web.buildSchedule)),
     row('Start-up work: groups (Node / browser)', pair(node.groupBySubject, web.groupBySubject)),
-    row('Tap to next frame, p95: listen-choose card', ms(taps.card), '< 50 ms', taps.card < 50),
-    row('Tap to next frame, p95: calendar month arrow', ms(taps.month), '< 50 ms', taps.month < 50),
-    row('Tap to next frame, p95: Next in the player', ms(taps.next), '< 50 ms', taps.next < 50),
+  ];
+}
+
+function tapRows(taps) {
+  const tap = (what, value) => [
+    row(`Tap to next frame, p95: ${what}`, ms(value)),
+    row(`Tap p95 ÷ floor's: ${what}`, times(value / taps.floor), `≤ ${times(TAP_RATIO)}`, value / taps.floor <= TAP_RATIO),
+  ];
+  return [
     row("Tap to next frame, p95: the floor's button", ms(taps.floor)),
-    row('Touch-move handling, p95: 500-sample stroke', ms(stroke), '< 8 ms', stroke < 8),
-    row('JS heap, ten lessons vs start-up', percent(heap.sinceStart), '≤ +20 %', heap.sinceStart <= 0.2),
-    row('JS values without compiled code, ten lessons vs one', percent(heap.valuesSinceFirst)),
+    ...tap('listen-choose card', taps.card),
+    ...tap('calendar month arrow', taps.month),
+    ...tap('Next in the player', taps.next),
+  ];
+}
+
+const heapRows = (heap) => [
+  row('JS heap with compiled code, ten lessons vs start-up', percent(heap.sinceStart)),
+  row(
+    'JS values without compiled code, ten lessons vs one',
+    percent(heap.valuesSinceFirst),
+    `≤ ${percent(VALUES_GROWTH)}`,
+    heap.valuesSinceFirst <= VALUES_GROWTH,
+  ),
+];
+
+const strokeRows = (stroke) => [row('Touch-move handling, p95: 500-sample stroke', ms(stroke), '< 8 ms', stroke < 8)];
+
+/** The rows of whichever figures were taken. */
+export function tableRows({ cold, size, node, browserWork, taps, stroke, heap }) {
+  return [
+    ...(cold ? coldRows(cold) : []),
+    ...(size ? sizeRows(size) : []),
+    ...(node && browserWork ? workRows(node, browserWork, cold) : []),
+    ...(taps ? tapRows(taps) : []),
+    ...(stroke === undefined ? [] : strokeRows(stroke)),
+    ...(heap ? heapRows(heap) : []),
   ];
 }
 
@@ -60,18 +115,25 @@ export function textTable(rows) {
     .join('\n');
 }
 
-function machine(browserVersion, loadBefore) {
-  const [cpu] = cpus();
+export const loadLine = (before, after) => {
   const load = (averages) => averages.map((each) => each.toFixed(1)).join(', ');
+  return `Load average (1, 5, 15 min) ${load(before)} before the runs, ${load(after)} after, on ${cpus().length} cores`;
+};
+
+function machine(browserVersion, loadBefore, loadAfter) {
+  const [cpu] = cpus();
   return [
     `${cpu?.model.trim() ?? 'unknown CPU'}, ${cpus().length} logical cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB`,
     `${type()} ${release()}, Node.js ${process.version}, Chromium ${browserVersion}`,
-    `Load average (1, 5, 15 min) ${load(loadBefore)} before the runs, ${load(loadavg())} after`,
+    loadLine(loadBefore, loadAfter),
   ];
 }
 
 const METHOD = `How each figure is taken (\`npm run bench\`; the scripts are in this folder):
 
+- Targets are ratios to the floor measured in the same run, since absolute times on a shared
+  machine move by a third between runs. The table is written here only when the load average
+  stayed at or below half the core count, before and after.
 - Every browser figure comes from the production web export (\`expo export -p web\`), served by
   \`scripts/serve.mjs\` and shown in the machine's own headless Chromium at 4× CPU slow-down
   (\`Emulation.setCPUThrottlingRate\`), on a 390 × 844 phone screen, in a fresh context (empty
@@ -99,13 +161,13 @@ const METHOD = `How each figure is taken (\`npm run bench\`; the scripts are in 
   after the tenth. The last line counts only the page's JavaScript values in a heap snapshot (no
   compiled code, no DOM), after ten lessons against after the first: what a leak would grow.`;
 
-export function resultsMarkdown({ rows, runs, browserVersion, loadBefore, date }) {
+export function resultsMarkdown({ rows, runs, browserVersion, loadBefore, loadAfter, date }) {
   return [
     '# Benchmark results',
     '',
     `Run on ${date}; medians over ${runs} runs.`,
     '',
-    ...machine(browserVersion, loadBefore).map((line) => `- ${line}`),
+    ...machine(browserVersion, loadBefore, loadAfter).map((line) => `- ${line}`),
     '',
     '| Figure | Median | Target | |',
     '|---|---|---|---|',

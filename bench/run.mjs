@@ -1,9 +1,10 @@
 // npm run bench: builds the app and the floor, measures, prints the table of medians and
-// writes bench/results.md. BENCH_RUNS sets the number of runs (5 unless told).
+// writes bench/results.md. BENCH_RUNS sets the number of runs (5 unless told); BENCH_ONLY
+// (a comma list of cold, size, work, taps, stroke, heap) re-runs only those figures.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { loadavg, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { bundlesOf, buildExports, FLOOR_BUTTON, gzippedJs } from './build.mjs';
@@ -19,9 +20,18 @@ import {
   startupWork,
 } from './journeys.mjs';
 import { ROOT } from './loadTs.mjs';
-import { median, p95, resultsMarkdown, tableRows, textTable } from './report.mjs';
+import { FIGURES, loadLine, median, p95, resultsMarkdown, tableRows, textTable } from './report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function chosenFigures(only) {
+  if (!only) return new Set(FIGURES);
+  const chosen = only.split(',').map((name) => name.trim()).filter(Boolean);
+  const unknown = chosen.filter((name) => !FIGURES.includes(name));
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY knows ${FIGURES.join(', ')}, not ${unknown.join(', ')}`);
+  return new Set(chosen);
+}
+const ONLY = chosenFigures(process.env.BENCH_ONLY);
 const START_FUNCTIONS = {
   '/calendar/schoolYear.ts': ['resolveSchoolYear'],
   '/calendar/schedule.ts': ['buildSchedule', 'groupBySubject'],
@@ -82,60 +92,64 @@ function startupModules(distDir) {
 }
 
 async function measure(dist) {
-  const size = { app: gzippedJs(dist.app), floor: gzippedJs(dist.floor) };
+  const figures = {};
+  if (ONLY.has('size')) figures.size = { app: gzippedJs(dist.app), floor: gzippedJs(dist.floor) };
 
-  say(`Start-up work in Node, ${RUNS} runs`);
-  const node = medianOf(Array.from({ length: RUNS }, nodeStartup));
+  if (ONLY.has('work')) {
+    say(`Start-up work in Node, ${RUNS} runs`);
+    figures.node = medianOf(Array.from({ length: RUNS }, nodeStartup));
+  }
 
   const app = await serve(dist.app);
   const floor = await serve(dist.floor);
   const browser = await launchBrowser();
   try {
-    say(`Cold starts, ${2 * RUNS} of each`);
-    const cold = { app: [], floor: [] };
-    for (let run = 0; run < 2 * RUNS; run += 1) {
-      cold.floor.push(await coldStart(browser, floor.url, `[aria-label="${FLOOR_BUTTON}"]`));
-      cold.app.push(await coldStart(browser, app.url, LESSON_BUTTON));
+    // The start-up work is judged against the floor's cold start, so it needs those runs too.
+    if (ONLY.has('cold') || ONLY.has('work')) {
+      say(`Cold starts, ${2 * RUNS} of each`);
+      const cold = { app: [], floor: [] };
+      for (let run = 0; run < 2 * RUNS; run += 1) {
+        cold.floor.push(await coldStart(browser, floor.url, `[aria-label="${FLOOR_BUTTON}"]`));
+        cold.app.push(await coldStart(browser, app.url, LESSON_BUTTON));
+      }
+      figures.cold = { app: median(cold.app), floor: median(cold.floor) };
     }
 
-    say(`Start-up work in the browser, ${RUNS} runs`);
-    const modules = startupModules(dist.app);
-    const work = [];
-    for (let run = 0; run < RUNS; run += 1) work.push(totalOf(await startupWork(browser, app.url, modules)));
-
-    say(`Ten lessons in a row and the month arrows, ${RUNS} runs`);
-    const journeys = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      journeys.push(await lessonsInARow(browser, app.url));
-      say(`  run ${run + 1} done`);
+    if (ONLY.has('work')) {
+      say(`Start-up work in the browser, ${RUNS} runs`);
+      const modules = startupModules(dist.app);
+      const work = [];
+      for (let run = 0; run < RUNS; run += 1) work.push(totalOf(await startupWork(browser, app.url, modules)));
+      figures.browserWork = medianOf(work);
     }
 
-    say(`Strokes and the floor's button, ${RUNS} runs`);
-    const strokes = [];
-    const floorTaps = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      strokes.push(p95(await drawingStroke(browser, app.url)));
-      floorTaps.push(p95(await buttonTaps(browser, floor.url, FLOOR_BUTTON, 20)));
+    if (ONLY.has('taps') || ONLY.has('heap')) {
+      say(`Ten lessons in a row and the month arrows, ${RUNS} runs`);
+      const journeys = [];
+      const floorTaps = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        journeys.push(await lessonsInARow(browser, app.url));
+        floorTaps.push(p95(await buttonTaps(browser, floor.url, FLOOR_BUTTON, 20)));
+        say(`  run ${run + 1} done`);
+      }
+      const tapsOf = (kind) => median(journeys.map((each) => p95(each.taps[kind])));
+      const growth = (from, key) => median(journeys.map((each) => each.atEnd[key] / each[from][key] - 1));
+      if (ONLY.has('taps')) {
+        figures.taps = { card: tapsOf('listen-choose'), month: tapsOf('month'), next: tapsOf('next'), floor: median(floorTaps) };
+      }
+      if (ONLY.has('heap')) {
+        figures.heap = { sinceStart: growth('atStart', 'used'), valuesSinceFirst: growth('afterFirst', 'values') };
+      }
     }
 
-    const growth = (from, key) => median(journeys.map((each) => each.atEnd[key] / each[from][key] - 1));
-    return {
-      browserVersion: browser.version(),
-      figures: {
-        cold: { app: median(cold.app), floor: median(cold.floor), ratio: median(cold.app) / median(cold.floor) },
-        size,
-        node,
-        browserWork: medianOf(work),
-        taps: {
-          card: median(journeys.map((each) => p95(each.taps['listen-choose']))),
-          month: median(journeys.map((each) => p95(each.taps.month))),
-          next: median(journeys.map((each) => p95(each.taps.next))),
-          floor: median(floorTaps),
-        },
-        stroke: median(strokes),
-        heap: { sinceStart: growth('atStart', 'used'), valuesSinceFirst: growth('afterFirst', 'values') },
-      },
-    };
+    if (ONLY.has('stroke')) {
+      say(`Strokes, ${RUNS} runs`);
+      const strokes = [];
+      for (let run = 0; run < RUNS; run += 1) strokes.push(p95(await drawingStroke(browser, app.url)));
+      figures.stroke = median(strokes);
+    }
+
+    return { browserVersion: browser.version(), figures };
   } finally {
     await browser.close();
     app.stop();
@@ -143,16 +157,30 @@ async function measure(dist) {
   }
 }
 
+// A figure taken while other work held the cores says more about that work than about the app.
+const busy = (load) => load[0] > cpus().length / 2;
+
 const loadBefore = loadavg();
+say(`Load average before: ${loadBefore.map((n) => n.toFixed(1)).join(', ')} on ${cpus().length} cores`);
 const workDir = mkdtempSync(join(tmpdir(), 'vobrin-bench-'));
 try {
   say('Exporting the app and the floor');
   const { browserVersion, figures } = await measure(buildExports(workDir));
+  const loadAfter = loadavg();
   const rows = tableRows(figures);
-  process.stdout.write(`\nMedians over ${RUNS} runs\n${textTable(rows)}\n`);
-  const date = new Date().toISOString().slice(0, 10);
-  writeFileSync(join(ROOT, 'bench/results.md'), resultsMarkdown({ rows, runs: RUNS, browserVersion, loadBefore, date }));
-  say('Written to bench/results.md');
+  process.stdout.write(`\nMedians over ${RUNS} runs\n${textTable(rows)}\n${loadLine(loadBefore, loadAfter)}\n`);
+  if (busy(loadBefore) || busy(loadAfter)) {
+    say(`Not written to bench/results.md: the load average was above half the core count.`);
+  } else if (ONLY.size < FIGURES.length) {
+    say('Not written to bench/results.md: BENCH_ONLY ran only some of the figures.');
+  } else {
+    const date = new Date().toISOString().slice(0, 10);
+    writeFileSync(
+      join(ROOT, 'bench/results.md'),
+      resultsMarkdown({ rows, runs: RUNS, browserVersion, loadBefore, loadAfter, date }),
+    );
+    say('Written to bench/results.md');
+  }
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }
