@@ -24,7 +24,7 @@ export const TERM_3_STAR_CHALLENGE = buildTopic({
   lessons: [
     {
       id: 'challenge',
-      title: 'Star Challenge',
+      title: 'Term 3 Star Challenge',
       emoji: '⭐',
       studyAreas: ['NOR', 'DAT', 'MEA'],
       kind: 'challenge',
