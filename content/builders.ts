@@ -418,6 +418,8 @@ export interface NumberLineSettings {
   place: number;
   /** Shown on the mark instead of the number itself. */
   label?: string;
+  /** How the label is said, when it is more than the number ("1 ℓ 500 mℓ"). */
+  labelSay?: string;
 }
 
 export interface FlowDiagramContent {
@@ -796,7 +798,7 @@ export function placeValue(id: string, text: PromptForm, value: number): AssignS
 }
 
 export function numberLine(id: string, text: PromptForm, line: NumberLineSettings): AssignSlotActivity {
-  const { from, to, step, place, label } = line;
+  const { from, to, step, place, label, labelSay } = line;
   if (!(step > 0) || !(from <= to)) {
     // Either would leave no ticks, or never stop counting them.
     throw new Error(`numberLine ${id}: needs step > 0 and from <= to`);
@@ -821,7 +823,7 @@ export function numberLine(id: string, text: PromptForm, line: NumberLineSetting
       TICK_COLOURS[index % TICK_COLOURS.length],
       spokenNumber(tick),
     ]),
-    [['mark', '📍', label ?? formatNumber(place), `t${nearest}`, spokenNumber(place)]],
+    [['mark', '📍', label ?? formatNumber(place), `t${nearest}`, labelSay ?? spokenNumber(place)]],
     NUMBER_LINE_HINT,
   );
 }

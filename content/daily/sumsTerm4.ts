@@ -447,12 +447,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
     questions: [
       [
         'q1',
-        '2 l = ? ml',
+        '2 ℓ = ? mℓ',
         'Two litres is how many millilitres?',
-        ['2 000 ml', 'two thousand millilitres'],
+        ['2 000 mℓ', 'two thousand millilitres'],
         [
-          ['200 ml', 'two hundred millilitres', 'place-value'],
-          ['2 ml', 'two millilitres', 'wrong-unit'],
+          ['200 mℓ', 'two hundred millilitres', 'place-value'],
+          ['2 mℓ', 'two millilitres', 'wrong-unit'],
         ],
         {
           'place-value': 'One litre is one thousand millilitres, not one hundred. So two litres are two thousand millilitres.',
@@ -461,12 +461,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q2',
-        '500 ml + 750 ml',
+        '500 mℓ + 750 mℓ',
         'five hundred millilitres plus seven hundred and fifty millilitres',
-        ['1 250 ml', 'one thousand two hundred and fifty millilitres'],
+        ['1 250 mℓ', 'one thousand two hundred and fifty millilitres'],
         [
-          ['1 250 l', 'one thousand two hundred and fifty litres', 'wrong-unit'],
-          ['250 ml', 'two hundred and fifty millilitres', 'wrong-operation'],
+          ['1 250 ℓ', 'one thousand two hundred and fifty litres', 'wrong-unit'],
+          ['250 mℓ', 'two hundred and fifty millilitres', 'wrong-operation'],
         ],
         {
           'wrong-unit': 'Both amounts are in millilitres, so the answer is in millilitres too.',
@@ -475,7 +475,7 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q3',
-        'A jug holds 1 l. How many cups of 250 ml fill it?',
+        'A jug holds 1 ℓ. How many cups of 250 mℓ fill it?',
         'A jug holds one litre. How many cups of two hundred and fifty millilitres fill it?',
         ['4', 'four'],
         [
@@ -488,12 +488,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q4',
-        '3 l − 1 l 200 ml',
+        '3 ℓ − 1 ℓ 200 mℓ',
         'three litres minus one litre two hundred millilitres',
-        ['1 l 800 ml', 'one litre eight hundred millilitres'],
+        ['1 ℓ 800 mℓ', 'one litre eight hundred millilitres'],
         [
-          ['2 l 200 ml', 'two litres two hundred millilitres', 'no-borrow'],
-          ['2 l 800 ml', 'two litres eight hundred millilitres', 'off-by-one'],
+          ['2 ℓ 200 mℓ', 'two litres two hundred millilitres', 'no-borrow'],
+          ['2 ℓ 800 mℓ', 'two litres eight hundred millilitres', 'off-by-one'],
         ],
         {
           'no-borrow': 'There are no millilitres to take two hundred from, so change one litre into one thousand millilitres first.',
@@ -502,12 +502,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q5',
-        '4 × 300 ml',
+        '4 × 300 mℓ',
         'four times three hundred millilitres',
-        ['1 200 ml', 'one thousand two hundred millilitres'],
+        ['1 200 mℓ', 'one thousand two hundred millilitres'],
         [
-          ['1 200 l', 'one thousand two hundred litres', 'wrong-unit'],
-          ['900 ml', 'nine hundred millilitres', 'off-by-one'],
+          ['1 200 ℓ', 'one thousand two hundred litres', 'wrong-unit'],
+          ['900 mℓ', 'nine hundred millilitres', 'off-by-one'],
         ],
         {
           'wrong-unit': 'The amount is in millilitres, so the answer is in millilitres too.',
@@ -516,12 +516,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q6',
-        '5 000 ml = ? l',
+        '5 000 mℓ = ? ℓ',
         'Five thousand millilitres is how many litres?',
-        ['5 l', 'five litres'],
+        ['5 ℓ', 'five litres'],
         [
-          ['50 l', 'fifty litres', 'place-value'],
-          ['500 l', 'five hundred litres', 'place-value'],
+          ['50 ℓ', 'fifty litres', 'place-value'],
+          ['500 ℓ', 'five hundred litres', 'place-value'],
         ],
         {
           'place-value': 'One thousand millilitres make one litre, so five thousand millilitres make five litres.',

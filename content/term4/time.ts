@@ -57,10 +57,10 @@ export const TIME = buildTopic({
           'a2',
           'Match each time in words to the digital clock that shows it.',
           [
-            ['p1', '🕢', 'Half past seven in the morning', '⌚', '07:30', '', 'half past seven in the morning'],
-            ['p2', '🕘', 'Nine o’clock in the morning', '⌚', '09:00', '', "nine o'clock in the morning"],
-            ['p3', '🕰️', 'Quarter past ten in the morning', '⌚', '10:15', '', 'quarter past ten in the morning'],
-            ['p4', '🕰️', 'Twenty to eleven in the morning', '⌚', '10:40', '', 'twenty to eleven in the morning'],
+            ['p1', '🕢', 'Half past seven in the morning', '⌚', '07:30', '', 'zero seven thirty'],
+            ['p2', '🕘', 'Nine o’clock in the morning', '⌚', '09:00', '', 'zero nine hundred'],
+            ['p3', '🕰️', 'Quarter past ten in the morning', '⌚', '10:15', '', 'ten fifteen'],
+            ['p4', '🕰️', 'Twenty to eleven in the morning', '⌚', '10:40', '', 'ten forty'],
           ],
           'Look at the hour before the two dots. Then count the minutes after them in fives.',
         ),
@@ -68,7 +68,7 @@ export const TIME = buildTopic({
           mode: 'child-first',
           textType: 'information',
           layout: 'chart',
-          title: 'Afternoon And Night Times',
+          title: 'Afternoon And Evening Times',
           emoji: '🌇',
           lines: [
             [
@@ -83,8 +83,8 @@ export const TIME = buildTopic({
             ['l3', 'value', '13:30', { say: 'half past one in the afternoon' }],
             ['l4', 'label', 'Five o’clock in the afternoon'],
             ['l5', 'value', '17:00', { say: "five o'clock in the afternoon" }],
-            ['l6', 'label', 'Quarter to eight at night'],
-            ['l7', 'value', '19:45', { say: 'quarter to eight at night' }],
+            ['l6', 'label', 'Quarter to eight in the evening'],
+            ['l7', 'value', '19:45', { say: 'quarter to eight in the evening' }],
             [
               'l8',
               'caption',
@@ -180,13 +180,13 @@ export const TIME = buildTopic({
           'a3',
           [
             'The netball team plays every Saturday, starting on 17 October. Put the match dates in order.',
-            'The netball team plays every Saturday, starting on seventeen October. Put the match dates in order.',
+            'The netball team plays every Saturday, starting on the seventeenth of October. Put the match dates in order.',
           ],
           [
-            ['d1', '📅', '17 October', 'seventeen October'],
-            ['d2', '📅', '24 October', 'twenty four October'],
-            ['d3', '📅', '31 October', 'thirty one October'],
-            ['d4', '📅', '7 November', 'seven November'],
+            ['d1', '📅', '17 October', 'the seventeenth of October'],
+            ['d2', '📅', '24 October', 'the twenty fourth of October'],
+            ['d3', '📅', '31 October', 'the thirty first of October'],
+            ['d4', '📅', '7 November', 'the seventh of November'],
           ],
           'Each match is one week, seven days, after the one before. October has thirty one days.',
         ),
