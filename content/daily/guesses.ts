@@ -13,7 +13,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '📏', 'About 100 m', 'About one hundred metres'],
       ['c', '📏', 'About 1 000 m', 'About one thousand metres'],
     ],
-    title: 'How long is a soccer field?',
+    title: 'How Long Is A Soccer Field?',
     emoji: '⚽',
     lines: [
       ['l1', 'A big soccer field is about 100 m long.', 'A big soccer field is about one hundred metres long.'],
@@ -29,7 +29,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '🛁', 'About 150 ℓ', 'About one hundred and fifty litres'],
       ['c', '🛁', 'About 1 500 ℓ', 'About one thousand five hundred litres'],
     ],
-    title: 'A bath of water',
+    title: 'A Bath Of Water',
     emoji: '🛁',
     lines: [
       ['l1', 'A full bath holds about 150 ℓ of water.', 'A full bath holds about one hundred and fifty litres of water.'],
@@ -52,7 +52,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '🧒', 'About 40', 'About forty'],
       ['c', '🧒', 'About 100', 'About one hundred'],
     ],
-    title: 'Children in a class',
+    title: 'Children In A Class',
     emoji: '🏫',
     lines: [
       [
@@ -76,7 +76,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '🍞', 'About 700 g', 'About seven hundred grams'],
       ['c', '🍞', 'About 7 kg', 'About seven kilograms'],
     ],
-    title: 'A loaf of bread',
+    title: 'A Loaf Of Bread',
     emoji: '🍞',
     lines: [
       ['l1', 'A loaf of bread weighs about 700 g.', 'A loaf of bread weighs about seven hundred grams.'],
@@ -96,7 +96,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '⏱️', 'About 2 minutes', 'About two minutes'],
       ['c', '⏱️', 'About 2 hours', 'About two hours'],
     ],
-    title: 'Brushing your teeth',
+    title: 'Brushing Your Teeth',
     emoji: '🦷',
     lines: [
       [
@@ -119,7 +119,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '📏', 'About 90 m', 'About ninety metres'],
       ['c', '📏', 'About 900 m', 'About nine hundred metres'],
     ],
-    title: 'Round a netball court',
+    title: 'Round A Netball Court',
     emoji: '🥅',
     lines: [
       [
@@ -143,7 +143,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '🍞', 'About 20', 'About twenty'],
       ['c', '🍞', 'About 100', 'About one hundred'],
     ],
-    title: 'Slices of bread',
+    title: 'Slices Of Bread',
     emoji: '🥪',
     lines: [
       ['l1', 'A sliced loaf of bread has about 20 slices.', 'A sliced loaf of bread has about twenty slices.'],
@@ -163,7 +163,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '🥄', 'About 50 mℓ', 'About fifty millilitres'],
       ['c', '🥄', 'About 500 mℓ', 'About five hundred millilitres'],
     ],
-    title: 'A teaspoon',
+    title: 'A Teaspoon',
     emoji: '🥄',
     lines: [
       ['l1', 'A teaspoon holds about 5 mℓ.', 'A teaspoon holds about five millilitres.'],

@@ -16,7 +16,7 @@ export const practice = buildTopic({
   colour: palette.amber,
   badge: { emoji: '🔁', title: 'Term 1 Finisher' },
   parentNote:
-    "This practice goes back over the term's work: big numbers, number sentences, adding, taking away and multiplying. " +
+    'This practice goes back over the term’s work: big numbers, number sentences, adding, taking away and multiplying. ' +
     'Nothing in it is new, and nothing is counted or marked. ' +
     'Let your child use the way of working they like best. ' +
     'Ask them which kind of sum felt easiest, and why, in any language they like.',

@@ -140,7 +140,7 @@ export const CAPACITY = buildTopic({
           ['c1', '☕', 'A cup: 250 mℓ', 'A cup: two hundred and fifty millilitres.'],
           ['c2', '🧃', 'A juice box: 200 mℓ', 'A juice box: two hundred millilitres.'],
           ['c3', '🥄', 'A teaspoon: 5 mℓ', 'A teaspoon: five millilitres.'],
-          ['c4', '🍼', 'A baby’s bottle: 150 mℓ', "A baby's bottle: one hundred and fifty millilitres."],
+          ['c4', '🍼', 'A baby’s bottle: 150 mℓ', 'A baby’s bottle: one hundred and fifty millilitres.'],
           ['c5', '🥛', 'A carton of milk: 1 ℓ', 'A carton of milk: one litre.'],
           ['c6', '🛁', 'A bath: about 150 ℓ', 'A bath: about one hundred and fifty litres.'],
         ]),

@@ -82,7 +82,7 @@ export const TIME = buildTopic({
             ['l2', 'label', 'Half past one in the afternoon'],
             ['l3', 'value', '13:30', { say: 'half past one in the afternoon' }],
             ['l4', 'label', 'Five o’clock in the afternoon'],
-            ['l5', 'value', '17:00', { say: "five o'clock in the afternoon" }],
+            ['l5', 'value', '17:00', { say: 'five o’clock in the afternoon' }],
             ['l6', 'label', 'Quarter to eight in the evening'],
             ['l7', 'value', '19:45', { say: 'quarter to eight in the evening' }],
             [
@@ -111,7 +111,7 @@ export const TIME = buildTopic({
               'A netball match starts at quarter past four in the afternoon. Which time does a twenty four hour clock show?',
               {
                 'off-by-one':
-                  "That is one hour too many. Count on from twelve midday: one o'clock is thirteen, two is fourteen, three is fifteen and four is sixteen.",
+                  'That is one hour too many. Count on from twelve midday: one o’clock is thirteen, two is fourteen, three is fifteen and four is sixteen.',
                 'wrong-operation':
                   'That clock shows quarter past four in the morning. For a time in the afternoon, add twelve to the hour: four plus twelve is sixteen.',
               },
@@ -221,7 +221,7 @@ export const TIME = buildTopic({
               'l2',
               'Lerato’s netball practice starts at 14:00 and ends at 15:30.',
               {
-                say: "Lerato's netball practice starts at two o'clock in the afternoon and ends at half past three in the afternoon.",
+                say: 'Lerato’s netball practice starts at two o’clock in the afternoon and ends at half past three in the afternoon.',
               },
             ],
             ['l3', '¶First count the whole hours: from two o’clock to three o’clock is one hour.'],
@@ -240,19 +240,19 @@ export const TIME = buildTopic({
               's1',
               '🦘',
               'From 08:45 to 09:00 is 15 minutes.',
-              "From quarter to nine in the morning to nine o'clock in the morning is fifteen minutes.",
+              'From quarter to nine in the morning to nine o’clock in the morning is fifteen minutes.',
             ],
             [
               's2',
               '🦘',
               'From 09:00 to 11:00 is 2 hours.',
-              "From nine o'clock in the morning to eleven o'clock in the morning is two hours.",
+              'From nine o’clock in the morning to eleven o’clock in the morning is two hours.',
             ],
             [
               's3',
               '🦘',
               'From 11:00 to 11:20 is 20 minutes.',
-              "From eleven o'clock in the morning to twenty past eleven in the morning is twenty minutes.",
+              'From eleven o’clock in the morning to twenty past eleven in the morning is twenty minutes.',
             ],
             [
               's4',

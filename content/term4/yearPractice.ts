@@ -283,7 +283,7 @@ export const YEAR_PRACTICE = buildTopic({
                 'off-by-one':
                   'From quarter to three to quarter to four is one hour, not two. From quarter to four to twenty past four is thirty five minutes more.',
                 'wrong-unit':
-                  "An hour has sixty minutes, not one hundred, so the times cannot be taken away like ordinary numbers. Jump to three o'clock, then to four o'clock, then twenty minutes more.",
+                  'An hour has sixty minutes, not one hundred, so the times cannot be taken away like ordinary numbers. Jump to three o’clock, then to four o’clock, then twenty minutes more.',
               },
             ],
           ],

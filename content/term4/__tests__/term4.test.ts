@@ -75,7 +75,7 @@ describe('clock times', () => {
 
   test.each(shown)('%s is said by the time rule, with the part of the day', (_, text, say) => {
     const [hour, minute] = text.split(':').map(Number);
-    expect(say).toBe(timeInWords(hour, minute));
+    expect(say?.replace('’', "'")).toBe(timeInWords(hour, minute));
   });
 
   test('the clocks are matched in pairs', () => {
