@@ -253,11 +253,16 @@ export interface MoveAlongActivity {
   steps: MoveStep[];
 }
 
+/** A memory pair: the card, and the different card that matches it ("1/2" with "2/4"). */
+export interface MemoryCard extends PictureItem {
+  partner?: PictureItem;
+}
+
 export interface MemoryMatchActivity {
   id: string;
   type: 'memory-match';
   prompt: Prompt;
-  cards: PictureItem[];
+  cards: MemoryCard[];
 }
 
 export const LINE_ROLES = [
@@ -737,8 +742,16 @@ export function moveAlong(
   };
 }
 
-export function memoryMatch(id: string, text: PromptForm, cards: readonly PicTuple[]): MemoryMatchActivity {
-  return { id, type: 'memory-match', prompt: prompt(text), cards: cards.map(pic) };
+/** One card and its partner, each in its own form: the partner shares the card's id. */
+export type MemoryPairTuple = readonly [card: PicTuple, partner: readonly [emoji: string, label: string, say?: string]];
+
+export function memoryMatch(id: string, text: PromptForm, cards: readonly (PicTuple | MemoryPairTuple)[]): MemoryMatchActivity {
+  const card = (tuple: PicTuple | MemoryPairTuple): MemoryCard => {
+    if (typeof tuple[0] === 'string') return pic(tuple as PicTuple);
+    const [face, [emoji, label, say]] = tuple as MemoryPairTuple;
+    return { ...pic(face), partner: pic([face[0], emoji, label, say]) };
+  };
+  return { id, type: 'memory-match', prompt: prompt(text), cards: cards.map(card) };
 }
 
 function lineSlug(written: string): string {

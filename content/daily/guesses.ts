@@ -120,7 +120,7 @@ export const GUESSES: readonly Guess[] = [
       ['c', '📏', 'About 900 m', 'About nine hundred metres'],
     ],
     title: 'Round A Netball Court',
-    emoji: '🥅',
+    emoji: '🏐',
     lines: [
       [
         'l1',

@@ -68,8 +68,8 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
       ],
       [
         'l2',
-        'This month she sells apples for R1 245 and mangoes for R2 380.',
-        'This month she sells apples for one thousand two hundred and forty five rand and mangoes for two thousand three hundred and eighty rand.',
+        'This month she takes in R1 245 for apples and R2 380 for mangoes.',
+        'This month she takes in one thousand two hundred and forty five rand for apples and two thousand three hundred and eighty rand for mangoes.',
       ],
       ['l3', 'She writes the money in her book.'],
     ],

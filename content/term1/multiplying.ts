@@ -289,9 +289,9 @@ export const multiplying = buildTopic({
           lines: [
             [
               'l1',
-              'Mr Dlamini’s class is having a braai for 28 children.',
+              'Mrs Dlamini’s class is having a braai for 28 children.',
               '🔥',
-              { say: 'Mr Dlamini’s class is having a braai for twenty eight children.' },
+              { say: 'Mrs Dlamini’s class is having a braai for twenty eight children.' },
             ],
             [
               'l2',

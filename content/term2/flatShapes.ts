@@ -163,13 +163,13 @@ export const FLAT_SHAPES = buildTopic({
           ],
           'Run your finger round the edge. Does it bend anywhere?',
         ),
-        memoryMatch('a3', 'Find the pairs. Say the name of each shape when you turn it over.', [
-          ['triangle', '🔺', 'Triangle'],
-          ['square', '🟦', 'Square'],
-          ['circle', '🔵', 'Circle'],
-          ['semicircle', '🍉', 'Semicircle'],
-          ['oval', '🥚', 'Oval'],
-          ['octagon', '🛑', 'Octagon'],
+        memoryMatch('a3', 'Find the pairs: each shape, and the words that tell about its sides. Say the name of each shape when you turn it over.', [
+          [['triangle', '🔺', 'Triangle'], ['📏', '3 straight sides', 'three straight sides']],
+          [['square', '🟦', 'Square'], ['📏', '4 sides, all the same length', 'four sides, all the same length']],
+          [['circle', '🔵', 'Circle'], ['📏', 'Round all the way, like the edge of a plate']],
+          [['semicircle', '🍉', 'Semicircle'], ['📏', 'One curved side and one straight side']],
+          [['oval', '🥚', 'Oval'], ['📏', 'Like a circle pulled long']],
+          [['octagon', '🛑', 'Octagon'], ['📏', '8 straight sides', 'eight straight sides']],
         ]),
         listenChoose(
           'a4',

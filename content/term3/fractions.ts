@@ -131,13 +131,13 @@ export const FRACTIONS = buildTopic({
             equivalent: ['In maths, worth the same. Equivalent fractions show the same amount in different ways.', '⚖️'],
           },
         }),
-        memoryMatch('a3', 'Turn over two cards at a time, and find the pairs.', [
-          ['c1', '1/2', '1/2 = 2/4', 'One half is equal to two quarters.'],
-          ['c2', '1/3', '1/3 = 2/6', 'One third is equal to two sixths.'],
-          ['c3', '1/4', '1/4 = 2/8', 'One quarter is equal to two eighths.'],
-          ['c4', '3/4', '3/4 = 6/8', 'Three quarters is equal to six eighths.'],
-          ['c5', '2/3', '2/3 = 4/6', 'Two thirds is equal to four sixths.'],
-          ['c6', '4/4', '4/4 = 1', 'Four quarters is equal to one whole.'],
+        memoryMatch('a3', 'Turn over two cards at a time. Find the two fractions that are the same amount.', [
+          [['c1', '1/2', '1/2', 'one half'], ['2/4', '2/4', 'two quarters']],
+          [['c2', '1/3', '1/3', 'one third'], ['2/6', '2/6', 'two sixths']],
+          [['c3', '1/4', '1/4', 'one quarter'], ['2/8', '2/8', 'two eighths']],
+          [['c4', '3/4', '3/4', 'three quarters'], ['6/8', '6/8', 'six eighths']],
+          [['c5', '2/3', '2/3', 'two thirds'], ['4/6', '4/6', 'four sixths']],
+          [['c6', '4/4', '4/4', 'four quarters'], ['1', '1 whole', 'one whole']],
         ]),
         listenChoose('a4', 'Which way did you like better?', [
           [

@@ -63,7 +63,7 @@ export const TERM_3_STAR_CHALLENGE = buildTopic({
           [
             ['i1', '🎲', 'A dice lands on 5.', 'could', 'A dice lands on five.'],
             ['i2', '🎲', 'A dice lands on 8.', 'cannot', 'A dice lands on eight.'],
-            ['i3', '🙂', 'A coin lands on tails.', 'could'],
+            ['i3', '💰', 'A coin lands on tails.', 'could'],
             ['i4', '🟡', 'A red and blue spinner stops on yellow.', 'cannot'],
           ],
         ),

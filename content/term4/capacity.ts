@@ -136,13 +136,13 @@ export const CAPACITY = buildTopic({
             ['l6', 'fine-print', 'Drink more on hot days, and after sport.'],
           ],
         }),
-        memoryMatch('a2', 'Turn over two cards at a time, and find the pairs.', [
-          ['c1', '☕', 'A cup: 250 mℓ', 'A cup: two hundred and fifty millilitres.'],
-          ['c2', '🧃', 'A juice box: 200 mℓ', 'A juice box: two hundred millilitres.'],
-          ['c3', '🥄', 'A teaspoon: 5 mℓ', 'A teaspoon: five millilitres.'],
-          ['c4', '🍼', 'A baby’s bottle: 150 mℓ', 'A baby’s bottle: one hundred and fifty millilitres.'],
-          ['c5', '🥛', 'A carton of milk: 1 ℓ', 'A carton of milk: one litre.'],
-          ['c6', '🛁', 'A bath: about 150 ℓ', 'A bath: about one hundred and fifty litres.'],
+        memoryMatch('a2', 'Turn over two cards at a time. Find each container and how much it holds.', [
+          [['c1', '☕', 'A cup'], ['💧', '250 mℓ', 'two hundred and fifty millilitres']],
+          [['c2', '🧃', 'A juice box'], ['💧', '200 mℓ', 'two hundred millilitres']],
+          [['c3', '🥄', 'A teaspoon'], ['💧', '5 mℓ', 'five millilitres']],
+          [['c4', '🍼', 'A baby’s bottle'], ['💧', '150 mℓ', 'one hundred and fifty millilitres']],
+          [['c5', '🥛', 'A carton of milk'], ['💧', '1 ℓ', 'one litre']],
+          [['c6', '🛁', 'A bath'], ['💧', 'About 150 ℓ', 'about one hundred and fifty litres']],
         ]),
         numberLine(
           'a3',
