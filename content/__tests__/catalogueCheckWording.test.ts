@@ -10,7 +10,7 @@ import {
   type Lesson,
   type Topic,
 } from '../builders';
-import { checkWording, checkYearWording } from './catalogueCheckWording';
+import { checkDailyStages, checkWording, checkYearWording, lessonWeek } from './catalogueCheckWording';
 
 const story = (title: string, text: string, say?: string, emoji = '📖'): Activity =>
   readText('a1', 'Listen, and read along with me.', {
@@ -125,4 +125,38 @@ test('a sequence item is read like any other shown text', () => {
     ['s3', 'H', 'Take away the hundreds'],
   ]);
   expect(problemsOf(steps)).toEqual([expect.stringContaining('"borrow"')]);
+});
+
+describe('daily practice follows the lessons', () => {
+  const sums = (question: string, answer: string) =>
+    listenChoose('s', 'Six sums.', [['q1', question, [['a', '🔢', answer, 'the answer'], ['b', '🔢', '1', 'one', 'off-by-one']], 'a', 'the sum']]);
+  const taught = [
+    { stage: [2, 4] as const, activities: [story('Sharing', '23 ÷ 4 = 5 remainder 3', 'twenty three divided by four is five remainder three')] },
+    { stage: [4, 3] as const, activities: [story('How Long', 'It starts at 14:00 and ends at 15:30.', 'It starts at two and ends at half past three.')] },
+  ];
+  const rhythms = [{ _id: 'sums', variants: [[sums('17 ÷ 5', '3 remainder 2')], [sums('29 ÷ 4', '7 remainder 1')], [sums('From 09:00 to 11:30?', '2 1/2 hours')]] }];
+
+  test('a remainder before its lesson and a time between two clock times before its lesson are named', () => {
+    const stages = { sums: [[2, 2], [2, 4], [4, 1]] as const };
+    expect(checkDailyStages(rhythms, stages, taught)).toEqual([
+      'daily sums variant 1 (term 2 week 2): "3 remainder 2" asks remainders, taught from term 2 week 4',
+      'daily sums variant 1 (term 2 week 2): "17 ÷ 5" asks dividing, taught from term 2 week 4',
+      'daily sums variant 3 (term 4 week 1): "From 09:00 to 11:30?" asks time between two clock times, taught from term 4 week 3',
+    ]);
+  });
+
+  test('a skill no lesson teaches is named too', () => {
+    expect(checkDailyStages(rhythms, { sums: [[4, 9], [4, 9], [4, 9]] }, [])).toHaveLength(5);
+  });
+
+  test('a lesson falls in the week of its share of the topic days', () => {
+    const topic = { term: 2, weekStart: 1, weekEnd: 4 } as Topic;
+    const middles = (n: number, days: number) => Array.from({ length: n }, (_, i) => Math.floor(((2 * i + 1) * days) / (2 * n)));
+    expect([0, 1, 2, 3].map((order) => lessonWeek(order, 4, topic, middles))).toEqual([
+      [2, 1],
+      [2, 2],
+      [2, 3],
+      [2, 4],
+    ]);
+  });
 });

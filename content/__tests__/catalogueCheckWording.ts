@@ -127,3 +127,57 @@ export function checkYearWording(lessons: readonly Lesson[], topics: readonly To
     .map((lesson) => `${lesson._id}: a Star Challenge is titled "Term ${termOf.get(lesson.topicId)} Star Challenge", not "${english(lesson.title)}"`);
   return [...repeated, ...challenges];
 }
+
+/** A skill a daily variant may ask only once a lesson has taught it: how the daily text and the lesson text show it. */
+export interface Skill {
+  name: string;
+  daily: RegExp;
+  lesson: RegExp;
+}
+
+export const STAGED_SKILLS: readonly Skill[] = [
+  { name: 'remainders', daily: /\bremainder\b/, lesson: /\bremainder\b/ },
+  { name: 'time between two clock times', daily: /\d{2}:\d{2}\D.*\d{2}:\d{2}|\blasts\b/, lesson: /\d{2}:\d{2}\D.*\d{2}:\d{2}/ },
+  { name: 'adding fractions', daily: /\d\/\d+( \w+)? \+ \d+\/\d/, lesson: /\d\/\d+ \+ \d+\/\d/ },
+  { name: 'fractions of an amount', daily: /\d\/\d+ of (R?\d|the price)/, lesson: /\b(half|third|quarter)s? of (twelve|the oranges)\b/ },
+  { name: 'dividing', daily: / ÷ /, lesson: / ÷ / },
+  { name: 'perimeter and area', daily: /What is its (perimeter|area)\b/, lesson: /\b(perimeter|area)\b/ },
+];
+
+type Stage = readonly [term: number, week: number];
+const before = ([t1, w1]: Stage, [t2, w2]: Stage) => t1 < t2 || (t1 === t2 && w1 <= w2);
+
+/** The week a lesson falls in: its equal share of its topic's school days, five to a week. */
+export function lessonWeek(orderInTopic: number, lessonCount: number, topic: Topic, dayIndexes: (n: number, days: number) => number[]): Stage {
+  const days = 5 * (topic.weekEnd - topic.weekStart + 1);
+  return [topic.term, topic.weekStart + Math.floor(dayIndexes(lessonCount, days)[orderInTopic] / 5)];
+}
+
+/** Daily variants that ask a skill before the first lesson that teaches it. */
+export function checkDailyStages(
+  rhythms: readonly { _id: string; variants: Activity[][] }[],
+  stages: Readonly<Record<string, readonly Stage[]>>,
+  taught: readonly { stage: Stage; activities: readonly Activity[] }[],
+  skills: readonly Skill[] = STAGED_SKILLS,
+): string[] {
+  const textOf = (activities: readonly Activity[]) => activities.flatMap((activity) => piecesOf(activity).shown.map((piece) => piece.text));
+  const firstTaught = new Map(
+    skills.map((skill) => {
+      const stagesTaught = taught.filter(({ activities }) => textOf(activities).some((text) => skill.lesson.test(text))).map(({ stage }) => stage);
+      return [skill.name, stagesTaught.sort((a, b) => (before(a, b) ? -1 : 1))[0]] as const;
+    }),
+  );
+  return rhythms.flatMap((rhythm) =>
+    rhythm.variants.flatMap((activities, index) => {
+      const stage = stages[rhythm._id]?.[index];
+      if (!stage) return [];
+      return skills.flatMap((skill) => {
+        const asked = textOf(activities).find((text) => skill.daily.test(text));
+        const from = firstTaught.get(skill.name);
+        if (asked === undefined || (from && before(from, stage))) return [];
+        const when = from ? `term ${from[0]} week ${from[1]}` : 'no lesson';
+        return [`daily ${rhythm._id} variant ${index + 1} (term ${stage[0]} week ${stage[1]}): "${asked}" asks ${skill.name}, taught from ${when}`];
+      });
+    }),
+  );
+}
