@@ -163,8 +163,8 @@ export const MASS = buildTopic({
             [
               's3',
               '✂️',
-              'Add the rest: 500 + 250 = 750',
-              'Add the rest: five hundred plus two hundred and fifty is equal to seven hundred and fifty.',
+              'Then add the rest: 500 + 250 = 750',
+              'Then add the rest: five hundred plus two hundred and fifty is equal to seven hundred and fifty.',
             ],
             [
               's4',

@@ -172,7 +172,7 @@ export const TERM_3_PRACTICE = buildTopic({
                 'wrong-operation':
                   'One thousand two hundred and fifty grams is the two masses added together. Sipho takes oranges out, so take two hundred and fifty grams away from one thousand grams.',
                 'wrong-unit':
-                  'Seven hundred and fifty kilograms is heavier than a cow! One kilogram is one thousand grams, so the bag still has seven hundred and fifty grams.',
+                  'Sipho takes out grams, so work in grams: one kilogram is one thousand grams, and one thousand take away two hundred and fifty leaves seven hundred and fifty grams.',
               },
             ],
           ],

@@ -91,7 +91,7 @@ export const TERM_3_STAR_CHALLENGE = buildTopic({
               'How many grams are there in two kilograms?',
               {
                 'place-value':
-                  'Two hundred grams has lost a zero. One kilogram is one thousand grams, so two kilograms is two thousand grams.',
+                  'One kilogram is one thousand grams, so two kilograms is two thousand grams, not two hundred.',
                 'wrong-unit':
                   'The question asks for grams. Two kilograms is the same as two thousand grams, not two thousand kilograms.',
               },

@@ -111,7 +111,7 @@ export const TIME = buildTopic({
               'A netball match starts at quarter past four in the afternoon. Which time does a twenty four hour clock show?',
               {
                 'off-by-one':
-                  'That is one hour too many. Count on from twelve midday: one o’clock is thirteen, two is fourteen, three is fifteen and four is sixteen.',
+                  'Count on from twelve midday: one o’clock is thirteen, two is fourteen, three is fifteen and four is sixteen.',
                 'wrong-operation':
                   'That clock shows quarter past four in the morning. For a time in the afternoon, add twelve to the hour: four plus twelve is sixteen.',
               },
