@@ -21,9 +21,8 @@ import {
   type CalculationTally,
 } from './catalogueCheck';
 import { TERM_NUMBERS, TERM_TABLES, type TermNumber } from './catalogueCheckTables';
-import { preferredIndexes } from '../../calendar/schedule';
 import { VARIANT_STAGE } from '../dailyRhythms';
-import { checkDailyStages, checkWording, checkYearWording, lessonWeek } from './catalogueCheckWording';
+import { checkDailyStages, checkWording, checkYearWording, taughtByStage } from './catalogueCheckWording';
 
 const TERMS: Record<TermNumber, TermContent> = { 1: TERM_1, 2: TERM_2, 3: TERM_3, 4: TERM_4 };
 const WHOLE_YEAR = TERM_NUMBERS.every((term) => TERMS[term].topics.length > 0);
@@ -106,11 +105,7 @@ describe('the daily rhythms', () => {
   });
 
   test('ask only what the lessons have taught by their stage', () => {
-    const taught = TOPICS.flatMap((topic) => {
-      const lessons = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id);
-      return lessons.map((lesson, order) => ({ stage: lessonWeek(order, lessons.length, topic, preferredIndexes), activities: lesson.activities }));
-    });
-    expect(checkDailyStages(DAILY_RHYTHMS, VARIANT_STAGE, taught)).toEqual([]);
+    expect(checkDailyStages(DAILY_RHYTHMS, VARIANT_STAGE, taughtByStage(TOPICS, ALL_LESSONS))).toEqual([]);
   });
 
   test('report their statistics and the calculations recomputed', () => {

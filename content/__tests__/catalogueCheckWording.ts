@@ -1,6 +1,7 @@
 // The house words of the catalogue: one word for one idea, the notations the lessons teach,
 // dates and evenings said the South African way, titles written alike, and games that need the maths.
 import type { Activity, Lesson, PictureItem, Topic } from '../builders';
+import { preferredIndexes } from '../../calendar/schedule';
 import { ordinalInWords } from './catalogueCheckSpoken';
 
 /** A shown text and, where it has one, how it is said. */
@@ -151,6 +152,14 @@ const before = ([t1, w1]: Stage, [t2, w2]: Stage) => t1 < t2 || (t1 === t2 && w1
 export function lessonWeek(orderInTopic: number, lessonCount: number, topic: Topic, dayIndexes: (n: number, days: number) => number[]): Stage {
   const days = 5 * (topic.weekEnd - topic.weekStart + 1);
   return [topic.term, topic.weekStart + Math.floor(dayIndexes(lessonCount, days)[orderInTopic] / 5)];
+}
+
+/** Each lesson of the year with the week it is taught in. */
+export function taughtByStage(topics: readonly Topic[], lessons: readonly Lesson[]): { stage: Stage; activities: readonly Activity[] }[] {
+  return topics.flatMap((topic) => {
+    const own = lessons.filter((lesson) => lesson.topicId === topic._id);
+    return own.map((lesson, order) => ({ stage: lessonWeek(order, own.length, topic, preferredIndexes), activities: lesson.activities }));
+  });
 }
 
 /** Daily variants that ask a skill before the first lesson that teaches it. */
