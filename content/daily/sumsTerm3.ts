@@ -286,30 +286,30 @@ export const SUMS_TERM_3: readonly SumsVariant[] = [
       ],
       [
         'q2',
-        '12 girls and 9 boys voted. How many votes?',
-        'Twelve girls and nine boys voted. How many votes were there?',
-        ['21', 'twenty one'],
+        '27 girls and 18 boys voted. How many votes?',
+        'Twenty seven girls and eighteen boys voted. How many votes were there?',
+        ['45', 'forty five'],
         [
-          ['3', 'three', 'wrong-operation'],
-          ['20', 'twenty', 'off-by-one'],
+          ['9', 'nine', 'wrong-operation'],
+          ['35', 'thirty five', 'no-carry'],
         ],
         {
           'wrong-operation': 'All the votes together means adding the girls and the boys.',
-          'off-by-one': 'Count on nine from twelve: twelve and eight make twenty, and one more makes twenty one.',
+          'no-carry': 'Seven and eight make fifteen: write five and carry one ten. Two tens, one ten and the one you carried make four tens.',
         },
       ],
       [
         'q3',
-        'Soccer: 14. Netball: 9. How many more chose soccer?',
-        'Fourteen children chose soccer and nine chose netball. How many more chose soccer?',
-        ['5', 'five'],
+        'Soccer: 34. Netball: 19. How many more chose soccer?',
+        'Thirty four children chose soccer and nineteen chose netball. How many more chose soccer?',
+        ['15', 'fifteen'],
         [
-          ['23', 'twenty three', 'wrong-operation'],
-          ['6', 'six', 'off-by-one'],
+          ['53', 'fifty three', 'wrong-operation'],
+          ['16', 'sixteen', 'off-by-one'],
         ],
         {
-          'wrong-operation': 'How many more asks for the difference, so take nine away from fourteen.',
-          'off-by-one': 'Count on from nine to fourteen: ten, eleven, twelve, thirteen, fourteen. That is five steps.',
+          'wrong-operation': 'How many more asks for the difference, so take nineteen away from thirty four.',
+          'off-by-one': 'Count on from nineteen: one more makes twenty, and fourteen more makes thirty four. One and fourteen make fifteen.',
         },
       ],
       [
@@ -375,16 +375,16 @@ export const SUMS_TERM_3: readonly SumsVariant[] = [
       ],
       [
         'q2',
-        'A coin lands on heads 5 times in 12 tosses. How many tails?',
-        'A coin lands on heads five times in twelve tosses. How many times does it land on tails?',
-        ['7', 'seven'],
+        'A coin lands on heads 23 times in 50 tosses. How many tails?',
+        'A coin lands on heads twenty three times in fifty tosses. How many times does it land on tails?',
+        ['27', 'twenty seven'],
         [
-          ['17', 'seventeen', 'wrong-operation'],
-          ['6', 'six', 'off-by-one'],
+          ['73', 'seventy three', 'wrong-operation'],
+          ['28', 'twenty eight', 'off-by-one'],
         ],
         {
-          'wrong-operation': 'The tails are the tosses that were not heads, so take five away from twelve.',
-          'off-by-one': 'Count on from five to twelve: that is seven steps. Five heads and seven tails make twelve.',
+          'wrong-operation': 'The tails are the tosses that were not heads, so take twenty three away from fifty.',
+          'off-by-one': 'Count on from twenty three: seven more makes thirty, and twenty more makes fifty. Seven and twenty make twenty seven.',
         },
       ],
       [

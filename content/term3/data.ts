@@ -79,7 +79,7 @@ export const DATA = buildTopic({
             ['l5', 'value', `${TALLY_FIVE} |||   8`, { say: 'eight' }],
             ['l6', 'label', 'Oranges', '🍊'],
             ['l7', 'value', '|||   3', { say: 'three' }],
-            ['l8', 'caption', 'Bananas have the most tally marks, so most learners like bananas best.'],
+            ['l8', 'caption', 'Bananas have the most tally marks, so more learners chose bananas than any other fruit.'],
           ],
         }),
         select(
