@@ -163,7 +163,7 @@ export const FLAT_SHAPES = buildTopic({
           ],
           'Run your finger round the edge. Does it bend anywhere?',
         ),
-        memoryMatch('a3', 'Find the pairs: each shape, and the words that tell about its sides. Say the name of each shape when you turn it over.', [
+        memoryMatch('a3', 'Find the pairs: each shape, and the words that tell about its sides.', [
           [['triangle', '🔺', 'Triangle'], ['📏', '3 straight sides', 'three straight sides']],
           [['square', '🟦', 'Square'], ['📏', '4 sides, all the same length', 'four sides, all the same length']],
           [['circle', '🔵', 'Circle'], ['📏', 'Round all the way, like the edge of a plate']],
