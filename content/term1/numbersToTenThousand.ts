@@ -64,7 +64,7 @@ export const numbersToTenThousand = buildTopic({
               'We can count back too: 900, 800, 700, 600.',
               { say: 'We can count back too: nine hundred, eight hundred, seven hundred, six hundred.' },
             ],
-            ['l6', 'The gap from one number to the next is the size of the step.'],
+            ['l6', 'The size of the step is how far it is from one number to the next.'],
           ],
           gloss: {
             digit: ['In maths, a digit is one of the ten signs, zero to nine, that we write numbers with.', '🔢'],
