@@ -66,7 +66,7 @@ export const addingAndTakingAway = buildTopic({
               'so four thousand seven hundred and twenty eight plus one thousand three hundred and sixty five is equal to six thousand and ninety three',
             ],
           ],
-          'Start with the biggest part, the thousands. Each step adds on to the total before it.',
+          'Start with the biggest part, the thousands.',
         ),
         sequence(
           'a2',
