@@ -26,13 +26,11 @@ interface Tile {
 
 function dealTiles({ cards }: MemoryMatchActivity): Tile[] {
   const tiles = cards.flatMap((card) =>
-    ['a', 'b'].map((copy) => ({
-      key: `${card.id}-${copy}`,
-      cardId: card.id,
-      emoji: card.emoji,
-      label: t(card.label),
-      say: sayOf(card),
-    })),
+    ['a', 'b'].map((copy) => {
+      // A pair may show one value in two forms: the second copy is then its partner.
+      const face = copy === 'b' && card.partner ? card.partner : card;
+      return { key: `${card.id}-${copy}`, cardId: card.id, emoji: face.emoji, label: t(face.label), say: sayOf(face) };
+    }),
   );
   return shuffle(tiles);
 }

@@ -253,11 +253,16 @@ export interface MoveAlongActivity {
   steps: MoveStep[];
 }
 
+/** A memory pair: the card, and the different card that matches it ("1/2" with "2/4"). */
+export interface MemoryCard extends PictureItem {
+  partner?: PictureItem;
+}
+
 export interface MemoryMatchActivity {
   id: string;
   type: 'memory-match';
   prompt: Prompt;
-  cards: PictureItem[];
+  cards: MemoryCard[];
 }
 
 export const LINE_ROLES = [
@@ -418,6 +423,8 @@ export interface NumberLineSettings {
   place: number;
   /** Shown on the mark instead of the number itself. */
   label?: string;
+  /** How the label is said, when it is more than the number ("1 ℓ 500 mℓ"). */
+  labelSay?: string;
 }
 
 export interface FlowDiagramContent {
@@ -735,8 +742,16 @@ export function moveAlong(
   };
 }
 
-export function memoryMatch(id: string, text: PromptForm, cards: readonly PicTuple[]): MemoryMatchActivity {
-  return { id, type: 'memory-match', prompt: prompt(text), cards: cards.map(pic) };
+/** One card and its partner, each in its own form: the partner shares the card's id. */
+export type MemoryPairTuple = readonly [card: PicTuple, partner: readonly [emoji: string, label: string, say?: string]];
+
+export function memoryMatch(id: string, text: PromptForm, cards: readonly (PicTuple | MemoryPairTuple)[]): MemoryMatchActivity {
+  const card = (tuple: PicTuple | MemoryPairTuple): MemoryCard => {
+    if (typeof tuple[0] === 'string') return pic(tuple as PicTuple);
+    const [face, [emoji, label, say]] = tuple as MemoryPairTuple;
+    return { ...pic(face), partner: pic([face[0], emoji, label, say]) };
+  };
+  return { id, type: 'memory-match', prompt: prompt(text), cards: cards.map(card) };
 }
 
 function lineSlug(written: string): string {
@@ -796,7 +811,7 @@ export function placeValue(id: string, text: PromptForm, value: number): AssignS
 }
 
 export function numberLine(id: string, text: PromptForm, line: NumberLineSettings): AssignSlotActivity {
-  const { from, to, step, place, label } = line;
+  const { from, to, step, place, label, labelSay } = line;
   if (!(step > 0) || !(from <= to)) {
     // Either would leave no ticks, or never stop counting them.
     throw new Error(`numberLine ${id}: needs step > 0 and from <= to`);
@@ -821,7 +836,7 @@ export function numberLine(id: string, text: PromptForm, line: NumberLineSetting
       TICK_COLOURS[index % TICK_COLOURS.length],
       spokenNumber(tick),
     ]),
-    [['mark', '📍', label ?? formatNumber(place), `t${nearest}`, spokenNumber(place)]],
+    [['mark', '📍', label ?? formatNumber(place), `t${nearest}`, labelSay ?? spokenNumber(place)]],
     NUMBER_LINE_HINT,
   );
 }

@@ -103,8 +103,8 @@ test.describe('the grown-ups corner', () => {
     await expectHome(page);
     await button(page, TODAYS_LESSON).click();
     await expect(page).toHaveURL(new RegExp(`/lesson/${LESSON_ID}$`));
-    await button(page, n('700 + 300 = 1 000')).click();
-    for (const label of ['4 000 + 1 000 = 5 000', '700 + 300 = 1 000', '28 + 65 = 93', '6 000 + 93 = 6 093']) {
+    await button(page, n('5 000 + 700 + 300 = 6 000')).click();
+    for (const label of ['4 000 + 1 000 = 5 000', '5 000 + 700 + 300 = 6 000', '6 000 + 28 + 65 = 6 093', 'So 4 728 + 1 365 = 6 093']) {
       await button(page, n(label)).click();
     }
     await expect(button(page, 'Next')).toBeVisible();
@@ -126,7 +126,7 @@ test.describe('the grown-ups corner', () => {
     await expectSpoken(page, HOME_NARRATION);
     await button(page, TODAYS_LESSON).click();
     await expectSpoken(page, LESSON_TITLE);
-    await button(page, n('700 + 300 = 1 000')).click();
+    await button(page, n('5 000 + 700 + 300 = 6 000')).click();
     await expectSpoken(page, 'Start with the biggest part, the thousands.');
   });
 

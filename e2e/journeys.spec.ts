@@ -142,23 +142,23 @@ test.describe('a daily rhythm', () => {
     // Today's variant: the tuck-shop story, read aloud on its own.
     await expectSpoken(page, 'Shop Sum');
     await expectSpoken(page, 'Read it, or hear it. Tap any word or number.');
-    await expectSpoken(page, 'Lerato has twenty rand in her pocket.');
+    await expectSpoken(page, 'Lerato has fifty rand in her pocket.');
     await shoot(page, testInfo, 'daily');
     await button(page, "I'm done").click();
     await button(page, 'Next').click();
 
-    await expectSpoken(page, 'How much change does Lerato get from twenty rand?');
+    await expectSpoken(page, 'How much change does Lerato get from fifty rand?');
     await forgetSpoken(page);
-    await button(page, 'R12,50').click();
+    await button(page, 'R33').click();
     await expect
       .poll(() => spoken(page))
       .toEqual(
         expect.arrayContaining([
-          'Count up from eight rand fifty: fifty cents makes nine rand, and eleven rand more makes twenty.',
+          'Count up from eighteen rand: two rand makes twenty, and thirty rand more makes fifty. Two and thirty make thirty two.',
         ]),
       );
     expect(ENCOURAGE_PHRASES).toContain((await spoken(page))[0]);
-    await button(page, 'R11,50').click();
+    await button(page, 'R32').click();
     await button(page, 'Done today').click();
 
     await expect(page.getByText('Done today', { exact: true })).toBeVisible();

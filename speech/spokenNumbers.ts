@@ -36,6 +36,9 @@ const UNITS: ReadonlyMap<string, Name> = new Map([
   ['kg', { singular: 'kilogram', plural: 'kilograms' }],
   ['ml', { singular: 'millilitre', plural: 'millilitres' }],
   ['l', { singular: 'litre', plural: 'litres' }],
+  // The script small l that South African classrooms write for litres.
+  ['m\u2113', { singular: 'millilitre', plural: 'millilitres' }],
+  ['\u2113', { singular: 'litre', plural: 'litres' }],
 ]);
 
 const SYMBOLS: ReadonlyMap<string, string> = new Map([
@@ -66,7 +69,7 @@ const RAND_AMOUNT = new RegExp(`^[Rr]${WS}?(${DIGITS_OR_WS}*[0-9]${DIGITS_OR_WS}
 const CLOCK_TIME = /^([0-9]{1,2}):([0-9]{2})$/;
 const MIXED_NUMBER = new RegExp(`^([0-9]+)${WS}+([0-9]+)/([0-9]+)$`);
 const FRACTION = /^([0-9]+)\/([0-9]+)$/;
-const MEASUREMENT = new RegExp(`^(${DIGITS_OR_WS}+(?:,[0-9]+)?)${WS}?([A-Za-z]{1,2})$`);
+const MEASUREMENT = new RegExp(`^(${DIGITS_OR_WS}+(?:,[0-9]+)?)${WS}?([A-Za-z\u2113]{1,2})$`);
 const DECIMAL = new RegExp(`^(${DIGITS_OR_WS}+),([0-9]+)$`);
 const DIGIT_GROUP = new RegExp(`^${DIGITS_OR_WS}+$`);
 
@@ -113,6 +116,7 @@ export function fractionInWords(numerator: number, denominator: number): string 
 function partOfDay(hour: number): string {
   if (hour < 12) return 'in the morning';
   if (hour < 18) return 'in the afternoon';
+  if (hour < 21) return 'in the evening';
   return 'at night';
 }
 

@@ -141,4 +141,15 @@ describe('memory match', () => {
     expect(engine.heard.length).toBe(heard);
     expect(haptics.given).not.toContain('soft');
   });
+
+  test('a pair in two forms shows the card on one tile and its partner on the other, and they match', async () => {
+    const forms = memoryMatch('a1', 'Find the pairs.', [
+      [['half', '1/2', '1/2', 'one half'], ['2/4', '2/4', 'two quarters']],
+      [['third', '1/3', '1/3', 'one third'], ['2/6', '2/6', 'two sixths']],
+    ]);
+    const { engine } = await playActivity(forms);
+    expect(await hearAfter(engine, () => turn('half-a'))).toEqual(['one half']);
+    expect(await hearAfter(engine, () => turn('half-b'))).toEqual([FIRST_PRAISE, 'two quarters']);
+    expect([labelOf('half-a'), labelOf('half-b')]).toEqual(['1/2', '2/4']);
+  });
 });

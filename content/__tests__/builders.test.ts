@@ -344,6 +344,19 @@ describe('numberLine', () => {
     });
   });
 
+  test('a label with units is said as written, not as the bare number', () => {
+    const [mark] = numberLine('a1', 'Place it.', {
+      from: 0,
+      to: 2000,
+      step: 500,
+      place: 1500,
+      label: '1 ℓ 500 mℓ',
+      labelSay: 'One litre and five hundred millilitres',
+    }).items;
+    expect(mark.say).toEqual({ en: 'One litre and five hundred millilitres' });
+    expect(numberLine('a1', 'Place it.', { from: 0, to: 100, step: 25, place: 60 }).items[0].say).toEqual({ en: 'Sixty' });
+  });
+
   test.each([
     ['a step of zero', { from: 0, to: 10, step: 0, place: 1 }],
     ['a negative step', { from: 0, to: 10, step: -1, place: 1 }],

@@ -21,6 +21,8 @@ import {
   type CalculationTally,
 } from './catalogueCheck';
 import { TERM_NUMBERS, TERM_TABLES, type TermNumber } from './catalogueCheckTables';
+import { VARIANT_STAGE } from '../dailyRhythms';
+import { checkDailyStages, checkWording, checkYearWording, taughtByStage } from './catalogueCheckWording';
 import { printStatistics } from './statisticsReport';
 
 const TERMS: Record<TermNumber, TermContent> = { 1: TERM_1, 2: TERM_2, 3: TERM_3, 4: TERM_4 };
@@ -59,11 +61,19 @@ describe.each(TERM_NUMBERS)('term %i', (term) => {
     const problems = content.lessons.flatMap((lesson) => lesson.activities.flatMap((activity) => checkHeard(lesson._id, activity)));
     expect(problems).toEqual([]);
   });
+
+  test('keeps the house words and notations, and every game needs the maths', () => {
+    expect(content.lessons.flatMap((lesson) => checkWording(lesson._id, lesson.activities))).toEqual([]);
+  });
 });
 
 describe('the year', () => {
   testWhen(WHOLE_YEAR)('joins the four terms and holds the year totals', () => {
     expect(checkYearStructure({ terms: TERMS, topics: TOPICS, lessons: ALL_LESSONS })).toEqual([]);
+  });
+
+  test('gives every reading text its own title, and titles the Star Challenges alike', () => {
+    expect(checkYearWording(ALL_LESSONS, TOPICS, DAILY_RHYTHMS.flatMap((rhythm) => rhythm.variants.flat()))).toEqual([]);
   });
 
   test('reports its authored-text statistics and the calculations it recomputed', () => {
@@ -84,6 +94,17 @@ describe('the year', () => {
 describe('the daily rhythms', () => {
   test('say every variant in words, with every tag replayed and every calculation right', () => {
     expect(checkDailyRhythms(DAILY_RHYTHMS)).toEqual([]);
+  });
+
+  test('keep the house words and the notations the lessons teach', () => {
+    const problems = DAILY_RHYTHMS.flatMap((rhythm) =>
+      rhythm.variants.flatMap((activities, index) => checkWording(`daily ${rhythm._id} variant ${index + 1}`, activities)),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test('ask only what the lessons have taught by their stage', () => {
+    expect(checkDailyStages(DAILY_RHYTHMS, VARIANT_STAGE, taughtByStage(TOPICS, ALL_LESSONS))).toEqual([]);
   });
 
   test('report their statistics and the calculations recomputed', () => {

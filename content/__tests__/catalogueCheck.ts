@@ -598,7 +598,11 @@ function shownTexts(activity: Activity): Shown[] {
     case 'explore-cards':
       return [...own, ...shownItems('card', activity.cards), ...activity.cards.flatMap((card) => shownPrompt(`card ${card.id} fact`, card.fact))];
     case 'memory-match':
-      return [...own, ...shownItems('card', activity.cards)];
+      return [
+        ...own,
+        ...shownItems('card', activity.cards),
+        ...shownItems('partner card', activity.cards.flatMap((card) => (card.partner ? [card.partner] : []))),
+      ];
     case 'habit-tracker':
       return [...own, ...shownItems('habit', activity.habits)];
     case 'move-along':

@@ -38,6 +38,8 @@ const UNITS: Record<string, Unit> = {
   kg: { measure: 'mass', factor: 1000 },
   ml: { measure: 'capacity', factor: 1 },
   l: { measure: 'capacity', factor: 1000 },
+  'm\u2113': { measure: 'capacity', factor: 1 },
+  '\u2113': { measure: 'capacity', factor: 1000 },
   min: { measure: 'time', factor: 1 },
   minute: { measure: 'time', factor: 1 },
   minutes: { measure: 'time', factor: 1 },
@@ -78,7 +80,7 @@ const LITERALS: { pattern: RegExp; read: (m: RegExpExecArray) => Rational; whole
   { pattern: /\d{1,3}(?: \d{3})+(?!\d)|\d+/y, read: (m) => rational(plain(m[0])), whole: true },
 ];
 
-const UNIT = /\s?([a-z]+)\b/y;
+const UNIT = /\s?([a-z\u2113]+)(?![a-z\u2113])/y;
 const BLANK = /□|⬜|▢|_+|\?|…/y;
 const SIGN = /[+−\-–×x*÷=<>()]/y;
 const SIGN_NAMES: Record<string, string> = { '−': '-', '–': '-', x: '×', '*': '×' };

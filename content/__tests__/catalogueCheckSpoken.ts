@@ -32,14 +32,14 @@ const ORDINAL_ENDINGS: Record<string, string> = {
   twelve: 'twelfth',
 };
 
-function ordinalInWords(n: number): string {
+export function ordinalInWords(n: number): string {
   const cardinal = numberInWords(n).split(' ');
   const last = cardinal.pop()!;
   const ordinal = ORDINAL_ENDINGS[last] ?? (last.endsWith('y') ? `${last.slice(0, -1)}ieth` : `${last}th`);
   return [...cardinal, ordinal].join(' ');
 }
 
-const PART_OF_DAY = / (in the morning|in the afternoon|at night)$/;
+const PART_OF_DAY = / (in the morning|in the afternoon|in the evening|at night)$/;
 const plain = (digits: string) => Number(digits.replace(/[\s\u00A0]/g, ''));
 
 /** Each way of saying a written number; a token passes when its spoken form holds any one of them. */
@@ -107,6 +107,14 @@ const NUMBER_FORMS: NumberForm[] = [
       const digits = [...m[2]].map((digit) => numberInWords(Number(digit))).join(' ');
       return [`${whole} comma ${digits}`, `${whole} point ${digits}`, ...(m[2] === '5' ? [`${whole} and a half`] : [])];
     },
+  },
+  {
+    // A date: "17 October" is said "the seventeenth of October" (or, less well, "seventeen October").
+    pattern: /(\d{1,2}) (January|February|March|April|May|June|July|August|September|October|November|December)\b/y,
+    phrases: (m) => [
+      `${ordinalInWords(Number(m[1]))} of ${m[2].toLowerCase()}`,
+      `${numberInWords(Number(m[1]))} ${m[2].toLowerCase()}`,
+    ],
   },
   { pattern: /(\d+)(?:st|nd|rd|th)\b/y, phrases: (m) => [ordinalInWords(Number(m[1])), numberInWords(Number(m[1]))] },
   { pattern: new RegExp(GROUPED, 'y'), phrases: (m) => wholePhrases(m[0]) },

@@ -13,7 +13,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '📏', 'About 100 m', 'About one hundred metres'],
       ['c', '📏', 'About 1 000 m', 'About one thousand metres'],
     ],
-    title: 'How long is a soccer field?',
+    title: 'How Long Is A Soccer Field?',
     emoji: '⚽',
     lines: [
       ['l1', 'A big soccer field is about 100 m long.', 'A big soccer field is about one hundred metres long.'],
@@ -25,17 +25,17 @@ export const GUESSES: readonly Guess[] = [
     id: 'guess-2',
     ask: ['How much water does a full bath hold?', `How much water does a full bath hold? ${GUESS_THEN_TAP}`],
     options: [
-      ['a', '🛁', 'About 15 l', 'About fifteen litres'],
-      ['b', '🛁', 'About 150 l', 'About one hundred and fifty litres'],
-      ['c', '🛁', 'About 1 500 l', 'About one thousand five hundred litres'],
+      ['a', '🛁', 'About 15 ℓ', 'About fifteen litres'],
+      ['b', '🛁', 'About 150 ℓ', 'About one hundred and fifty litres'],
+      ['c', '🛁', 'About 1 500 ℓ', 'About one thousand five hundred litres'],
     ],
-    title: 'A bath of water',
+    title: 'A Bath Of Water',
     emoji: '🛁',
     lines: [
-      ['l1', 'A full bath holds about 150 l of water.', 'A full bath holds about one hundred and fifty litres of water.'],
+      ['l1', 'A full bath holds about 150 ℓ of water.', 'A full bath holds about one hundred and fifty litres of water.'],
       [
         'l2',
-        'A bucket holds about 10 l, so that is about 15 buckets.',
+        'A bucket holds about 10 ℓ, so that is about 15 buckets.',
         'A bucket holds about ten litres, so that is about fifteen buckets.',
       ],
       ['l3', 'A short shower uses much less water than a bath.'],
@@ -52,7 +52,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '🧒', 'About 40', 'About forty'],
       ['c', '🧒', 'About 100', 'About one hundred'],
     ],
-    title: 'Children in a class',
+    title: 'Children In A Class',
     emoji: '🏫',
     lines: [
       [
@@ -76,7 +76,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '🍞', 'About 700 g', 'About seven hundred grams'],
       ['c', '🍞', 'About 7 kg', 'About seven kilograms'],
     ],
-    title: 'A loaf of bread',
+    title: 'A Loaf Of Bread',
     emoji: '🍞',
     lines: [
       ['l1', 'A loaf of bread weighs about 700 g.', 'A loaf of bread weighs about seven hundred grams.'],
@@ -96,7 +96,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '⏱️', 'About 2 minutes', 'About two minutes'],
       ['c', '⏱️', 'About 2 hours', 'About two hours'],
     ],
-    title: 'Brushing your teeth',
+    title: 'Brushing Your Teeth',
     emoji: '🦷',
     lines: [
       [
@@ -119,8 +119,8 @@ export const GUESSES: readonly Guess[] = [
       ['b', '📏', 'About 90 m', 'About ninety metres'],
       ['c', '📏', 'About 900 m', 'About nine hundred metres'],
     ],
-    title: 'Round a netball court',
-    emoji: '🥅',
+    title: 'Round A Netball Court',
+    emoji: '🏐',
     lines: [
       [
         'l1',
@@ -143,7 +143,7 @@ export const GUESSES: readonly Guess[] = [
       ['b', '🍞', 'About 20', 'About twenty'],
       ['c', '🍞', 'About 100', 'About one hundred'],
     ],
-    title: 'Slices of bread',
+    title: 'Slices Of Bread',
     emoji: '🥪',
     lines: [
       ['l1', 'A sliced loaf of bread has about 20 slices.', 'A sliced loaf of bread has about twenty slices.'],
@@ -159,19 +159,19 @@ export const GUESSES: readonly Guess[] = [
     id: 'guess-8',
     ask: ['How much does a teaspoon hold?', `How much does a teaspoon hold? ${GUESS_THEN_TAP}`],
     options: [
-      ['a', '🥄', 'About 5 ml', 'About five millilitres'],
-      ['b', '🥄', 'About 50 ml', 'About fifty millilitres'],
-      ['c', '🥄', 'About 500 ml', 'About five hundred millilitres'],
+      ['a', '🥄', 'About 5 mℓ', 'About five millilitres'],
+      ['b', '🥄', 'About 50 mℓ', 'About fifty millilitres'],
+      ['c', '🥄', 'About 500 mℓ', 'About five hundred millilitres'],
     ],
-    title: 'A teaspoon',
+    title: 'A Teaspoon',
     emoji: '🥄',
     lines: [
-      ['l1', 'A teaspoon holds about 5 ml.', 'A teaspoon holds about five millilitres.'],
-      ['l2', 'A cup holds about 250 ml.', 'A cup holds about two hundred and fifty millilitres.'],
+      ['l1', 'A teaspoon holds about 5 mℓ.', 'A teaspoon holds about five millilitres.'],
+      ['l2', 'A cup holds about 250 mℓ.', 'A cup holds about two hundred and fifty millilitres.'],
       ['l3', 'So a cup holds about fifty teaspoons!'],
       [
         'l4',
-        'Medicine for children is often measured in spoons of 5 ml.',
+        'Medicine for children is often measured in spoons of 5 mℓ.',
         'Medicine for children is often measured in spoons of five millilitres.',
       ],
     ],

@@ -5,7 +5,7 @@ import type { ShopProblem } from './types';
 export const SHOP_PROBLEMS: readonly ShopProblem[] = [
   {
     id: 'shop-1',
-    title: 'Bread and milk',
+    title: 'Bread And Milk',
     emoji: '🍞',
     lines: [
       ['l1', 'Thabo goes to the spaza shop on the corner.'],
@@ -31,45 +31,45 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
   },
   {
     id: 'shop-2',
-    title: 'Lunch at the tuck shop',
+    title: 'Lunch At The Tuck Shop',
     emoji: '🥪',
     lines: [
-      ['l1', 'Lerato has R20 in her pocket.', 'Lerato has twenty rand in her pocket.'],
+      ['l1', 'Lerato has R50 in her pocket.', 'Lerato has fifty rand in her pocket.'],
       [
         'l2',
-        'At the tuck shop she buys a sandwich for R8,50.',
-        'At the tuck shop she buys a sandwich for eight rand fifty.',
+        'At the tuck shop she buys a sandwich and a juice for R18.',
+        'At the tuck shop she buys a sandwich and a juice for eighteen rand.',
       ],
       ['l3', 'She keeps the change for tomorrow.'],
     ],
     question: [
-      'How much change does Lerato get from R20?',
-      'How much change does Lerato get from twenty rand?',
-      ['R11,50', 'eleven rand fifty'],
+      'How much change does Lerato get from R50?',
+      'How much change does Lerato get from fifty rand?',
+      ['R32', 'thirty two rand'],
       [
-        ['R28,50', 'twenty eight rand fifty', 'wrong-operation'],
-        ['R12,50', 'twelve rand fifty', 'off-by-one'],
+        ['R68', 'sixty eight rand', 'wrong-operation'],
+        ['R33', 'thirty three rand', 'off-by-one'],
       ],
       {
-        'wrong-operation': 'Change is the money that is left, so take eight rand fifty away from twenty rand.',
-        'off-by-one': 'Count up from eight rand fifty: fifty cents makes nine rand, and eleven rand more makes twenty.',
+        'wrong-operation': 'Change is the money that is left, so take eighteen rand away from fifty rand.',
+        'off-by-one': 'Count up from eighteen rand: two rand makes twenty, and thirty rand more makes fifty. Two and thirty make thirty two.',
       },
     ],
   },
   {
     id: 'shop-3',
-    title: "Gogo's fruit stall",
+    title: 'Gogo’s Fruit Stall',
     emoji: '🍎',
     lines: [
       [
         'l1',
         'Gogo sells fruit at the market from 07:00 every Saturday.',
-        "Gogo sells fruit at the market from seven o'clock in the morning every Saturday.",
+        'Gogo sells fruit at the market from seven o’clock in the morning every Saturday.',
       ],
       [
         'l2',
-        'This month she sells apples for R1 245 and mangoes for R2 380.',
-        'This month she sells apples for one thousand two hundred and forty five rand and mangoes for two thousand three hundred and eighty rand.',
+        'This month she takes in R1 245 for apples and R2 380 for mangoes.',
+        'This month she takes in one thousand two hundred and forty five rand for apples and two thousand three hundred and eighty rand for mangoes.',
       ],
       ['l3', 'She writes the money in her book.'],
     ],
@@ -89,7 +89,7 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
   },
   {
     id: 'shop-4',
-    title: 'At the taxi rank',
+    title: 'At The Taxi Rank',
     emoji: '🚐',
     lines: [
       ['l1', 'Mama and her 3 children go to town in a taxi.', 'Mama and her three children go to town in a taxi.'],
@@ -113,7 +113,7 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
   },
   {
     id: 'shop-5',
-    title: 'Chips for the party',
+    title: 'Chips For The Party',
     emoji: '🎉',
     lines: [
       ['l1', 'Sipho is having a party for his birthday.'],
@@ -136,7 +136,7 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
   },
   {
     id: 'shop-6',
-    title: 'Saving for a bicycle',
+    title: 'Naledi Saves Up',
     emoji: '🚲',
     lines: [
       [
@@ -151,22 +151,22 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
       ],
     ],
     question: [
-      'She saves R50 each month. How many months until she has R600?',
-      'She saves fifty rand each month. How many months until she has six hundred rand?',
-      ['12 months', 'twelve months'],
+      'She saves R50 each month. How much has she saved after 12 months?',
+      'She saves fifty rand each month. How much has she saved after twelve months?',
+      ['R600', 'six hundred rand'],
       [
-        ['11 months', 'eleven months', 'off-by-one'],
-        ['120 months', 'one hundred and twenty months', 'place-value'],
+        ['R550', 'five hundred and fifty rand', 'off-by-one'],
+        ['R6 000', 'six thousand rand', 'place-value'],
       ],
       {
-        'off-by-one': 'Every two months make one hundred rand, so six hundred rand takes six times two months: twelve.',
-        'place-value': 'Six hundred divided by fifty is the same as sixty divided by five: twelve.',
+        'off-by-one': 'Five hundred and fifty rand is what she has after eleven months. After twelve months she has fifty rand more.',
+        'place-value': 'Twelve times five is sixty, and twelve times fifty is sixty tens: six hundred rand, not six thousand.',
       },
     ],
   },
   {
     id: 'shop-7',
-    title: 'Juice boxes',
+    title: 'Juice Boxes',
     emoji: '🧃',
     lines: [
       ['l1', 'Pieter wants a box of juice for his lunch.'],
@@ -188,7 +188,7 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
   },
   {
     id: 'shop-8',
-    title: 'Pizza for four',
+    title: 'Pizza For Four',
     emoji: '🍕',
     lines: [
       ['l1', 'Four friends buy a big pizza for R120.', 'Four friends buy a big pizza for one hundred and twenty rand.'],
@@ -211,7 +211,7 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
   },
   {
     id: 'shop-9',
-    title: 'A full taxi',
+    title: 'A Full Taxi',
     emoji: '🚐',
     lines: [
       ['l1', 'At the taxi rank in Soweto, the taxi is full.'],
@@ -238,24 +238,24 @@ export const SHOP_PROBLEMS: readonly ShopProblem[] = [
   },
   {
     id: 'shop-10',
-    title: 'A present for the teacher',
+    title: 'A Present For The Teacher',
     emoji: '🎁',
     lines: [
       ['l1', 'Lindiwe, Mpho and Ruan buy a present for their teacher.'],
       ['l2', 'The present costs R90.', 'The present costs ninety rand.'],
-      ['l3', 'Each friend pays 1/3 of the price.', 'Each friend pays one third of the price.'],
+      ['l3', 'The three friends share the price equally.'],
     ],
     question: [
-      'How much is 1/3 of R90?',
-      'How much is one third of ninety rand?',
+      'How much does each friend pay?',
+      'How much does each friend pay?',
       ['R30', 'thirty rand'],
       [
         ['R87', 'eighty seven rand', 'wrong-operation'],
         ['R45', 'forty five rand', 'off-by-one'],
       ],
       {
-        'wrong-operation': 'A third means sharing into three equal parts, so divide ninety rand by three.',
-        'off-by-one': 'Forty five rand is half, the share for two friends. With three friends, each pays a third.',
+        'wrong-operation': 'Sharing equally among three friends means dividing ninety rand by three, not taking three away.',
+        'off-by-one': 'Forty five rand is the share for two friends. With three friends, each pays ninety rand divided by three.',
       },
     ],
   },

@@ -97,7 +97,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
       [
         'q1',
         '□ + 25 = 60',
-        'What number plus twenty five is equal to sixty?',
+        'Box plus twenty five is equal to sixty. What is the missing number?',
         ['35', 'thirty five'],
         [
           ['85', 'eighty five', 'wrong-operation'],
@@ -111,7 +111,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
       [
         'q2',
         '48 − □ = 20',
-        'Forty eight minus what number is equal to twenty?',
+        'Forty eight minus box is equal to twenty. What is the missing number?',
         ['28', 'twenty eight'],
         [
           ['68', 'sixty eight', 'wrong-operation'],
@@ -125,7 +125,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
       [
         'q3',
         '6 × □ = 30',
-        'Six times what number is equal to thirty?',
+        'Six times box is equal to thirty. What is the missing number?',
         ['5', 'five'],
         [
           ['24', 'twenty four', 'wrong-operation'],
@@ -139,7 +139,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
       [
         'q4',
         '100 = 64 + □',
-        'One hundred is equal to sixty four plus what number?',
+        'One hundred is equal to sixty four plus box. What is the missing number?',
         ['36', 'thirty six'],
         [
           ['164', 'one hundred and sixty four', 'wrong-operation'],
@@ -153,7 +153,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
       [
         'q5',
         '□ − 300 = 4 500',
-        'What number minus three hundred is equal to four thousand five hundred?',
+        'Box minus three hundred is equal to four thousand five hundred. What is the missing number?',
         ['4 800', 'four thousand eight hundred'],
         [
           ['4 200', 'four thousand two hundred', 'wrong-operation'],
@@ -167,7 +167,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
       [
         'q6',
         '35 + 47 = □',
-        'Thirty five plus forty seven is equal to what number?',
+        'Thirty five plus forty seven is equal to box. What is the missing number?',
         ['82', 'eighty two'],
         [
           ['72', 'seventy two', 'no-carry'],
@@ -207,7 +207,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
           ['6 560', 'six thousand five hundred and sixty', 'wrong-operation'],
         ],
         {
-          'no-borrow': 'Always take the bottom digit from the top one. When the top digit is smaller, first exchange one from the next column: four units become fourteen.',
+          'no-borrow': 'Always take the bottom digit from the top one. When the top digit is smaller, first borrow one from the next column: four units become fourteen.',
           'wrong-operation': 'The sign is minus, so we take away, and the answer is smaller than five thousand two hundred and four.',
         },
       ],
@@ -234,7 +234,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
           ['9 450', 'nine thousand four hundred and fifty', 'wrong-operation'],
         ],
         {
-          'no-borrow': 'The top digits are zeros, so exchange first: seven thousands become six thousands, nine hundreds, nine tens and ten units.',
+          'no-borrow': 'The top digits are zeros, so borrow first: seven thousands become six thousands, nine hundreds, nine tens and ten units.',
           'wrong-operation': 'The sign is minus, so the answer must be smaller than seven thousand.',
         },
       ],
@@ -262,7 +262,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
           ['7 045', 'seven thousand and forty five', 'wrong-operation'],
         ],
         {
-          'no-borrow': 'Zero take away five cannot be done, so exchange one ten for ten units. Ten take away five is five, and two tens take away one ten is one ten.',
+          'no-borrow': 'Zero take away five cannot be done, so borrow a ten: it becomes ten units. Ten take away five is five, and two tens take away one ten is one ten.',
           'wrong-operation': 'The sign is minus, so we take away, and the answer is smaller than six thousand and thirty.',
         },
       ],
@@ -472,7 +472,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
           ['11 050', 'eleven thousand and fifty', 'wrong-operation'],
         ],
         {
-          'no-borrow': 'Zero tens take away five tens cannot be done, so exchange one hundred for ten tens first. Then three hundreds become two hundreds.',
+          'no-borrow': 'Zero tens take away five tens cannot be done, so borrow a hundred first: it becomes ten tens. Then three hundreds become two hundreds.',
           'wrong-operation': 'The sign is minus, so the answer is smaller than eight thousand three hundred.',
         },
       ],
@@ -507,7 +507,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
       [
         'q5',
         '□ × 7 = 63',
-        'What number times seven is equal to sixty three?',
+        'Box times seven is equal to sixty three. What is the missing number?',
         ['9', 'nine'],
         [
           ['56', 'fifty six', 'wrong-operation'],
@@ -529,7 +529,7 @@ export const SUMS_TERM_1: readonly SumsVariant[] = [
         ],
         {
           'reversed-digits': 'The answer has seven tens and two units: seventy two. The tens digit comes first.',
-          'no-borrow': 'One take away nine cannot be done, so exchange one ten for ten units: eleven take away nine is two. Then eight tens take away one ten leaves seven tens.',
+          'no-borrow': 'One take away nine cannot be done, so borrow a ten: eleven take away nine is two. Then eight tens take away one ten leaves seven tens.',
         },
       ],
     ],

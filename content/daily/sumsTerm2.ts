@@ -65,7 +65,7 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
       [
         'q5',
         '□ × 4 = 36',
-        'What number times four is equal to thirty six?',
+        'Box times four is equal to thirty six. What is the missing number?',
         ['9', 'nine'],
         [
           ['32', 'thirty two', 'wrong-operation'],
@@ -78,15 +78,15 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
       ],
       [
         'q6',
-        '400 ÷ 4',
-        'four hundred divided by four',
-        ['100', 'one hundred'],
+        '60 ÷ 3',
+        'sixty divided by three',
+        ['20', 'twenty'],
         [
-          ['10', 'ten', 'place-value'],
-          ['1 000', 'one thousand', 'place-value'],
+          ['2', 'two', 'place-value'],
+          ['200', 'two hundred', 'place-value'],
         ],
         {
-          'place-value': 'Four hundreds shared by four is one hundred each. The one stays in the hundreds column.',
+          'place-value': 'Six tens shared by three is two tens each: twenty. The two stays in the tens column.',
         },
       ],
     ],
@@ -96,58 +96,58 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
     questions: [
       [
         'q1',
-        '17 ÷ 5',
-        'seventeen divided by five',
-        ['3 r 2', 'three remainder two'],
+        '36 ÷ 4',
+        'thirty six divided by four',
+        ['9', 'nine'],
         [
-          ['3', 'three', 'forgot-remainder'],
-          ['2 r 7', 'two remainder seven', 'off-by-one'],
+          ['32', 'thirty two', 'wrong-operation'],
+          ['8', 'eight', 'off-by-one'],
         ],
         {
-          'forgot-remainder': 'Three fives are fifteen, and two are left over. Say the two that is left: three remainder two.',
-          'off-by-one': 'A remainder of seven still holds another five. Take one more group: three remainder two.',
+          'wrong-operation': 'Divided by four asks how many fours make thirty six, not what is left after taking four away.',
+          'off-by-one': 'Eight fours are thirty two. One more four makes thirty six, so it is nine fours.',
         },
       ],
       [
         'q2',
-        '29 ÷ 4',
-        'twenty nine divided by four',
-        ['7 r 1', 'seven remainder one'],
+        '42 ÷ 6',
+        'forty two divided by six',
+        ['7', 'seven'],
         [
-          ['7', 'seven', 'forgot-remainder'],
-          ['6 r 5', 'six remainder five', 'off-by-one'],
+          ['36', 'thirty six', 'wrong-operation'],
+          ['6', 'six', 'off-by-one'],
         ],
         {
-          'forgot-remainder': 'Seven fours are twenty eight, and one is left over. Say the one that is left: seven remainder one.',
-          'off-by-one': 'A remainder of five still holds another four. Take one more group: seven remainder one.',
+          'wrong-operation': 'Divided by six asks how many sixes make forty two, not what is left after taking six away.',
+          'off-by-one': 'Six sixes are thirty six. One more six makes forty two, so it is seven sixes.',
         },
       ],
       [
         'q3',
-        '50 ÷ 6',
-        'fifty divided by six',
-        ['8 r 2', 'eight remainder two'],
+        '28 ÷ 4',
+        'twenty eight divided by four',
+        ['7', 'seven'],
         [
-          ['8', 'eight', 'forgot-remainder'],
-          ['44', 'forty four', 'wrong-operation'],
+          ['24', 'twenty four', 'wrong-operation'],
+          ['6', 'six', 'off-by-one'],
         ],
         {
-          'forgot-remainder': 'Eight sixes are forty eight, and two are left over: eight remainder two.',
-          'wrong-operation': 'Divided by six asks how many sixes fit into fifty, not what is left after taking six away.',
+          'wrong-operation': 'Divided by four asks how many fours make twenty eight, not what is left after taking four away.',
+          'off-by-one': 'Six fours are twenty four. One more four makes twenty eight, so it is seven fours.',
         },
       ],
       [
         'q4',
-        '43 ÷ 10',
-        'forty three divided by ten',
-        ['4 r 3', 'four remainder three'],
+        '65 ÷ 5',
+        'sixty five divided by five',
+        ['13', 'thirteen'],
         [
-          ['4', 'four', 'forgot-remainder'],
-          ['33', 'thirty three', 'wrong-operation'],
+          ['60', 'sixty', 'wrong-operation'],
+          ['103', 'one hundred and three', 'place-value'],
         ],
         {
-          'forgot-remainder': 'Four tens are forty, and three are left over: four remainder three.',
-          'wrong-operation': 'Divided by ten asks how many tens fit into forty three, not what is left after taking ten away.',
+          'wrong-operation': 'Divided by five means sharing into five equal groups, not taking five away.',
+          'place-value': 'Break sixty five into fifty and fifteen. Fifty shared by five is ten, and fifteen shared by five is three. Ten and three make thirteen.',
         },
       ],
       [
@@ -229,10 +229,10 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
         'q4',
         '75 ÷ 7',
         'seventy five divided by seven',
-        ['10 r 5', 'ten remainder five'],
+        ['10 remainder 5', 'ten remainder five'],
         [
           ['10', 'ten', 'forgot-remainder'],
-          ['9 r 12', 'nine remainder twelve', 'off-by-one'],
+          ['9 remainder 12', 'nine remainder twelve', 'off-by-one'],
         ],
         {
           'forgot-remainder': 'Ten sevens are seventy, and five are left over: ten remainder five.',
@@ -288,16 +288,16 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
       ],
       [
         'q2',
-        '100, 90, 80, 70, ?',
-        'One hundred, ninety, eighty, seventy. What comes next?',
-        ['60', 'sixty'],
+        '38 ÷ 5',
+        'thirty eight divided by five',
+        ['7 remainder 3', 'seven remainder three'],
         [
-          ['80', 'eighty', 'wrong-operation'],
-          ['50', 'fifty', 'off-by-one'],
+          ['7', 'seven', 'forgot-remainder'],
+          ['33', 'thirty three', 'wrong-operation'],
         ],
         {
-          'wrong-operation': 'The numbers are getting smaller, so take ten away each time.',
-          'off-by-one': 'The next number is one step of ten back: seventy take away ten is sixty.',
+          'forgot-remainder': 'Seven fives are thirty five, and three are left over. Say the three that is left: seven remainder three.',
+          'wrong-operation': 'Divided by five asks how many fives fit into thirty eight, not what is left after taking five away.',
         },
       ],
       [
@@ -362,16 +362,16 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
     questions: [
       [
         'q1',
-        'A triangle has 3 sides. How many sides do 3 triangles have?',
-        'A triangle has three sides. How many sides do three triangles have?',
-        ['9', 'nine'],
+        'A triangle has 3 sides. How many sides do 8 triangles have?',
+        'A triangle has three sides. How many sides do eight triangles have?',
+        ['24', 'twenty four'],
         [
-          ['6', 'six', 'wrong-operation'],
-          ['12', 'twelve', 'off-by-one'],
+          ['11', 'eleven', 'wrong-operation'],
+          ['21', 'twenty one', 'off-by-one'],
         ],
         {
-          'wrong-operation': 'Three triangles with three sides each is three groups of three: three times three.',
-          'off-by-one': 'Each triangle has three sides, not four. Count in threes: three, six, nine.',
+          'wrong-operation': 'Eight triangles with three sides each is eight groups of three: eight times three.',
+          'off-by-one': 'Twenty one is the sides of seven triangles. Count in threes for all eight triangles.',
         },
       ],
       [
@@ -412,22 +412,22 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
           ['1 252', 'one thousand two hundred and fifty two', 'wrong-operation'],
         ],
         {
-          'no-borrow': 'Five take away seven cannot be done. There are no tens, so exchange one hundred for ten tens, then one ten for ten units.',
+          'no-borrow': 'Five take away seven cannot be done. There are no tens, so borrow a hundred as ten tens, then borrow one of those tens as ten units.',
           'wrong-operation': 'The sign is minus, so the answer is smaller than nine hundred and five.',
         },
       ],
       [
         'q5',
-        '52 ÷ 4',
-        'fifty two divided by four',
-        ['13', 'thirteen'],
+        '53 ÷ 4',
+        'fifty three divided by four',
+        ['13 remainder 1', 'thirteen remainder one'],
         [
-          ['48', 'forty eight', 'wrong-operation'],
-          ['12', 'twelve', 'off-by-one'],
+          ['13', 'thirteen', 'forgot-remainder'],
+          ['12 remainder 5', 'twelve remainder five', 'off-by-one'],
         ],
         {
-          'wrong-operation': 'Divided by four means sharing into four equal groups, not taking four away.',
-          'off-by-one': 'Twelve fours are forty eight, and one more four makes fifty two. So it is thirteen fours.',
+          'forgot-remainder': 'Thirteen fours are fifty two, and one is left over: thirteen remainder one.',
+          'off-by-one': 'A remainder of five still holds another four. Take one more group: thirteen remainder one.',
         },
       ],
       [
@@ -481,7 +481,7 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
         'q3',
         '89 ÷ 9',
         'eighty nine divided by nine',
-        ['9 r 8', 'nine remainder eight'],
+        ['9 remainder 8', 'nine remainder eight'],
         [
           ['9', 'nine', 'forgot-remainder'],
           ['80', 'eighty', 'wrong-operation'],
@@ -495,10 +495,10 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
         'q4',
         '67 ÷ 8',
         'sixty seven divided by eight',
-        ['8 r 3', 'eight remainder three'],
+        ['8 remainder 3', 'eight remainder three'],
         [
           ['8', 'eight', 'forgot-remainder'],
-          ['7 r 11', 'seven remainder eleven', 'off-by-one'],
+          ['7 remainder 11', 'seven remainder eleven', 'off-by-one'],
         ],
         {
           'forgot-remainder': 'Eight eights are sixty four, and three are left over: eight remainder three.',
@@ -528,7 +528,7 @@ export const SUMS_TERM_2: readonly SumsVariant[] = [
           ['1 299', 'one thousand two hundred and ninety nine', 'wrong-operation'],
         ],
         {
-          'no-borrow': 'Three take away six cannot be done, so exchange one ten for ten units: thirteen take away six is seven. Do the same in the tens.',
+          'no-borrow': 'Three take away six cannot be done, so borrow a ten: thirteen take away six is seven. Then one ten take away seven tens cannot be done, so borrow a hundred too.',
           'wrong-operation': 'The sign is minus, so the answer is smaller than eight hundred and twenty three.',
         },
       ],

@@ -8,28 +8,30 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
     questions: [
       [
         'q1',
-        'How many minutes are in 1 hour?',
-        'How many minutes are in one hour?',
-        ['60', 'sixty'],
+        '1/2 hour = ? minutes',
+        'Half an hour is how many minutes?',
+        ['30', 'thirty'],
         [
-          ['100', 'one hundred', 'wrong-unit'],
-          ['24', 'twenty four', 'wrong-unit'],
+          ['50', 'fifty', 'wrong-unit'],
+          ['120', 'one hundred and twenty', 'wrong-operation'],
         ],
         {
-          'wrong-unit': 'An hour has sixty minutes. Time does not count in hundreds, and twenty four is the hours in a day.',
+          'wrong-unit': 'Half of one hundred is fifty, but an hour has sixty minutes, not one hundred. Half of sixty is thirty.',
+          'wrong-operation': 'One hundred and twenty minutes is two hours. Half an hour is one hour shared into two equal parts: sixty divided by two.',
         },
       ],
       [
         'q2',
-        'How many days are in a week?',
-        'How many days are in a week?',
-        ['7', 'seven'],
+        '1/4 hour = ? minutes',
+        'A quarter of an hour is how many minutes?',
+        ['15', 'fifteen'],
         [
-          ['6', 'six', 'off-by-one'],
-          ['8', 'eight', 'off-by-one'],
+          ['25', 'twenty five', 'wrong-unit'],
+          ['240', 'two hundred and forty', 'wrong-operation'],
         ],
         {
-          'off-by-one': 'Say the days: Monday, Tuesday, Wednesday, Thursday, Friday, Saturday, Sunday. That is seven days.',
+          'wrong-unit': 'A quarter of one hundred is twenty five, but an hour has sixty minutes, not one hundred. A quarter of sixty is fifteen.',
+          'wrong-operation': 'Two hundred and forty minutes is four hours. A quarter of an hour is sixty minutes shared into four equal parts.',
         },
       ],
       [
@@ -62,28 +64,30 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q5',
-        '1 500 ÷ 5',
-        'one thousand five hundred divided by five',
-        ['300', 'three hundred'],
+        '153 ÷ 5',
+        'one hundred and fifty three divided by five',
+        ['30 remainder 3', 'thirty remainder three'],
         [
-          ['30', 'thirty', 'place-value'],
-          ['3 000', 'three thousand', 'place-value'],
+          ['30', 'thirty', 'forgot-remainder'],
+          ['3 remainder 3', 'three remainder three', 'place-value'],
         ],
         {
-          'place-value': 'Fifteen hundreds shared by five is three hundreds. The three stays in the hundreds column.',
+          'forgot-remainder': 'Thirty fives are one hundred and fifty, and three are left over: thirty remainder three.',
+          'place-value': 'Fifteen tens shared by five is three tens, which is thirty, not three. Three are left over: thirty remainder three.',
         },
       ],
       [
         'q6',
-        'How long is it from 09:00 to 11:30?',
-        'How long is it from nine o\'clock in the morning to half past eleven in the morning?',
-        ['2 1/2 hours', 'two and a half hours'],
+        '3 × 15 minutes',
+        'three times fifteen minutes',
+        ['45 minutes', 'forty five minutes'],
         [
-          ['3 1/2 hours', 'three and a half hours', 'off-by-one'],
-          ['1 1/2 hours', 'one and a half hours', 'off-by-one'],
+          ['18 minutes', 'eighteen minutes', 'wrong-operation'],
+          ['30 minutes', 'thirty minutes', 'off-by-one'],
         ],
         {
-          'off-by-one': 'Count the whole hours from nine: ten, eleven. That is two hours, and then half an hour more.',
+          'wrong-operation': 'Times means three groups of fifteen minutes, not three and fifteen added.',
+          'off-by-one': 'Thirty minutes is only two groups of fifteen. Count three: fifteen, thirty, forty five.',
         },
       ],
     ],
@@ -107,30 +111,30 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q2',
-        'How many hours from 09:00 to 15:00?',
-        'How many hours is it from nine o\'clock in the morning to three o\'clock in the afternoon?',
-        ['6', 'six'],
+        'It is 10 May. What is the date 2 weeks later?',
+        'It is the tenth of May. What is the date two weeks later?',
+        ['24 May', 'the twenty fourth of May'],
         [
-          ['24', 'twenty four', 'wrong-operation'],
-          ['7', 'seven', 'off-by-one'],
+          ['12 May', 'the twelfth of May', 'wrong-unit'],
+          ['17 May', 'the seventeenth of May', 'off-by-one'],
         ],
         {
-          'wrong-operation': 'How long between two times asks for the difference, so count on from nine to fifteen.',
-          'off-by-one': 'Count the jumps, not the hours you start on: ten, eleven, twelve, thirteen, fourteen, fifteen. That is six jumps.',
+          'wrong-unit': 'Two weeks is not two days. Each week is seven days, so two weeks is fourteen days after the tenth.',
+          'off-by-one': 'The seventeenth is only one week later. Jump down one more row of the calendar: the twenty fourth.',
         },
       ],
       [
         'q3',
-        'How many months are in a year?',
-        'How many months are in a year?',
-        ['12', 'twelve'],
+        'How many months are in 3 years?',
+        'How many months are in three years?',
+        ['36', 'thirty six'],
         [
-          ['52', 'fifty two', 'wrong-unit'],
-          ['11', 'eleven', 'off-by-one'],
+          ['15', 'fifteen', 'wrong-operation'],
+          ['24', 'twenty four', 'off-by-one'],
         ],
         {
-          'wrong-unit': 'A year has fifty two weeks, but only twelve months.',
-          'off-by-one': 'Say the months from January to December and count them: there are twelve.',
+          'wrong-operation': 'Each year has twelve months, so three years is three groups of twelve, not twelve and three added.',
+          'off-by-one': 'Twenty four months is two years. Add one more year of twelve months.',
         },
       ],
       [
@@ -149,30 +153,30 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q5',
-        '3 h 40 min + 1 h 30 min',
-        'three hours forty minutes plus one hour thirty minutes',
-        ['5 h 10 min', 'five hours ten minutes'],
+        '4 weeks and 3 days = ? days',
+        'Four weeks and three days is how many days?',
+        ['31', 'thirty one'],
         [
-          ['4 h 10 min', 'four hours ten minutes', 'no-carry'],
-          ['6 h 10 min', 'six hours ten minutes', 'off-by-one'],
+          ['43', 'forty three', 'place-value'],
+          ['7', 'seven', 'wrong-operation'],
         ],
         {
-          'no-carry': 'Forty minutes and thirty minutes make seventy minutes, which is one hour and ten minutes. Carry the hour.',
-          'off-by-one': 'Three hours, one hour and the one hour you carried make five hours.',
+          'place-value': 'Four weeks is not four tens of days. Each week is seven days: four sevens are twenty eight, and three more days make thirty one.',
+          'wrong-operation': 'Four weeks is four groups of seven days, not four days. Twenty eight days and three more make thirty one.',
         },
       ],
       [
         'q6',
-        'A film starts at 13:15 and lasts 90 minutes. When does it end?',
-        'A film starts at quarter past one in the afternoon and lasts ninety minutes. When does it end?',
-        ['14:45', 'quarter to three in the afternoon'],
+        'How many hours are in 3 days?',
+        'How many hours are in three days?',
+        ['72', 'seventy two'],
         [
-          ['14:15', 'quarter past two in the afternoon', 'off-by-one'],
-          ['12:45', 'quarter to one in the afternoon', 'wrong-operation'],
+          ['27', 'twenty seven', 'wrong-operation'],
+          ['48', 'forty eight', 'off-by-one'],
         ],
         {
-          'off-by-one': 'Ninety minutes is one hour and thirty minutes. After the hour, add thirty minutes more.',
-          'wrong-operation': 'The film ends after it starts, so count on from the start, not back.',
+          'wrong-operation': 'A day has twenty four hours, so three days is three groups of twenty four, not twenty four and three added.',
+          'off-by-one': 'Forty eight hours is two days. Add one more day of twenty four hours.',
         },
       ],
     ],
@@ -359,12 +363,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
     questions: [
       [
         'q1',
-        'A square has sides of 3 m. What is its area?',
-        'A square has sides of three metres. What is its area?',
-        ['9 square metres', 'nine square metres'],
+        'A square is 3 squares long and 3 squares wide. What is its area?',
+        'A square is three squares long and three squares wide. What is its area?',
+        ['9 squares', 'nine squares'],
         [
-          ['12 square metres', 'twelve square metres', 'perimeter-for-area'],
-          ['6 square metres', 'six square metres', 'wrong-operation'],
+          ['12 squares', 'twelve squares', 'perimeter-for-area'],
+          ['6 squares', 'six squares', 'wrong-operation'],
         ],
         {
           'perimeter-for-area': 'Twelve is the distance all around. The area is the squares inside: three rows of three.',
@@ -447,12 +451,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
     questions: [
       [
         'q1',
-        '2 l = ? ml',
+        '2 ℓ = ? mℓ',
         'Two litres is how many millilitres?',
-        ['2 000 ml', 'two thousand millilitres'],
+        ['2 000 mℓ', 'two thousand millilitres'],
         [
-          ['200 ml', 'two hundred millilitres', 'place-value'],
-          ['2 ml', 'two millilitres', 'wrong-unit'],
+          ['200 mℓ', 'two hundred millilitres', 'place-value'],
+          ['2 mℓ', 'two millilitres', 'wrong-unit'],
         ],
         {
           'place-value': 'One litre is one thousand millilitres, not one hundred. So two litres are two thousand millilitres.',
@@ -461,12 +465,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q2',
-        '500 ml + 750 ml',
+        '500 mℓ + 750 mℓ',
         'five hundred millilitres plus seven hundred and fifty millilitres',
-        ['1 250 ml', 'one thousand two hundred and fifty millilitres'],
+        ['1 250 mℓ', 'one thousand two hundred and fifty millilitres'],
         [
-          ['1 250 l', 'one thousand two hundred and fifty litres', 'wrong-unit'],
-          ['250 ml', 'two hundred and fifty millilitres', 'wrong-operation'],
+          ['1 250 ℓ', 'one thousand two hundred and fifty litres', 'wrong-unit'],
+          ['250 mℓ', 'two hundred and fifty millilitres', 'wrong-operation'],
         ],
         {
           'wrong-unit': 'Both amounts are in millilitres, so the answer is in millilitres too.',
@@ -475,7 +479,7 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q3',
-        'A jug holds 1 l. How many cups of 250 ml fill it?',
+        'A jug holds 1 ℓ. How many cups of 250 mℓ fill it?',
         'A jug holds one litre. How many cups of two hundred and fifty millilitres fill it?',
         ['4', 'four'],
         [
@@ -488,12 +492,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q4',
-        '3 l − 1 l 200 ml',
+        '3 ℓ − 1 ℓ 200 mℓ',
         'three litres minus one litre two hundred millilitres',
-        ['1 l 800 ml', 'one litre eight hundred millilitres'],
+        ['1 ℓ 800 mℓ', 'one litre eight hundred millilitres'],
         [
-          ['2 l 200 ml', 'two litres two hundred millilitres', 'no-borrow'],
-          ['2 l 800 ml', 'two litres eight hundred millilitres', 'off-by-one'],
+          ['2 ℓ 200 mℓ', 'two litres two hundred millilitres', 'no-borrow'],
+          ['2 ℓ 800 mℓ', 'two litres eight hundred millilitres', 'off-by-one'],
         ],
         {
           'no-borrow': 'There are no millilitres to take two hundred from, so change one litre into one thousand millilitres first.',
@@ -502,12 +506,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q5',
-        '4 × 300 ml',
+        '4 × 300 mℓ',
         'four times three hundred millilitres',
-        ['1 200 ml', 'one thousand two hundred millilitres'],
+        ['1 200 mℓ', 'one thousand two hundred millilitres'],
         [
-          ['1 200 l', 'one thousand two hundred litres', 'wrong-unit'],
-          ['900 ml', 'nine hundred millilitres', 'off-by-one'],
+          ['1 200 ℓ', 'one thousand two hundred litres', 'wrong-unit'],
+          ['900 mℓ', 'nine hundred millilitres', 'off-by-one'],
         ],
         {
           'wrong-unit': 'The amount is in millilitres, so the answer is in millilitres too.',
@@ -516,12 +520,12 @@ export const SUMS_TERM_4: readonly SumsVariant[] = [
       ],
       [
         'q6',
-        '5 000 ml = ? l',
+        '5 000 mℓ = ? ℓ',
         'Five thousand millilitres is how many litres?',
-        ['5 l', 'five litres'],
+        ['5 ℓ', 'five litres'],
         [
-          ['50 l', 'fifty litres', 'place-value'],
-          ['500 l', 'five hundred litres', 'place-value'],
+          ['50 ℓ', 'fifty litres', 'place-value'],
+          ['500 ℓ', 'five hundred litres', 'place-value'],
         ],
         {
           'place-value': 'One thousand millilitres make one litre, so five thousand millilitres make five litres.',

@@ -47,13 +47,23 @@ export const addingAndTakingAway = buildTopic({
               `${formatNumber(4000)} + ${formatNumber(1000)} = ${formatNumber(5000)}`,
               'four thousand plus one thousand is equal to five thousand',
             ],
-            ['s2', '💯', `700 + 300 = ${formatNumber(1000)}`, 'seven hundred plus three hundred is equal to one thousand'],
-            ['s3', '🔟', '28 + 65 = 93', 'twenty eight plus sixty five is equal to ninety three'],
+            [
+              's2',
+              '💯',
+              `${formatNumber(5000)} + 700 + 300 = ${formatNumber(6000)}`,
+              'five thousand plus seven hundred plus three hundred is equal to six thousand',
+            ],
+            [
+              's3',
+              '🔟',
+              `${formatNumber(6000)} + 28 + 65 = ${formatNumber(6093)}`,
+              'six thousand plus twenty eight plus sixty five is equal to six thousand and ninety three',
+            ],
             [
               's4',
               '✅',
-              `${formatNumber(6000)} + 93 = ${formatNumber(6093)}`,
-              'six thousand plus ninety three is equal to six thousand and ninety three',
+              `So ${formatNumber(4728)} + ${formatNumber(1365)} = ${formatNumber(6093)}`,
+              'so four thousand seven hundred and twenty eight plus one thousand three hundred and sixty five is equal to six thousand and ninety three',
             ],
           ],
           'Start with the biggest part, the thousands.',
@@ -287,7 +297,7 @@ export const addingAndTakingAway = buildTopic({
         readText('a1', 'Listen, and read along with me.', {
           mode: 'app-first',
           textType: 'story',
-          title: 'Saving for a bicycle',
+          title: 'Saving For A Bicycle',
           emoji: '🚲',
           lines: [
             [

@@ -41,17 +41,22 @@ export const multiplying = buildTopic({
             'One way: break up three hundred and forty six. Put the steps in order for three hundred and forty six times seven.',
           ],
           [
-            ['s1', 'H', `300 × 7 = ${formatNumber(2100)}`, 'three hundred times seven is equal to two thousand one hundred'],
-            ['s2', 'T', '40 × 7 = 280', 'forty times seven is equal to two hundred and eighty'],
-            ['s3', 'U', '6 × 7 = 42', 'six times seven is equal to forty two'],
+            ['s1', '🧱', '346 is 300 + 40 + 6', 'three hundred and forty six is three hundred plus forty plus six'],
+            ['s2', 'H', `300 × 7 = ${formatNumber(2100)}`, 'three hundred times seven is equal to two thousand one hundred'],
+            [
+              's3',
+              'T',
+              `${formatNumber(2100)} + 40 × 7 = ${formatNumber(2380)}`,
+              'two thousand one hundred plus forty times seven is equal to two thousand three hundred and eighty',
+            ],
             [
               's4',
-              '➕',
-              `${formatNumber(2100)} + 280 + 42 = ${formatNumber(2422)}`,
-              'two thousand one hundred plus two hundred and eighty plus forty two is equal to two thousand four hundred and twenty two',
+              'U',
+              `${formatNumber(2380)} + 6 × 7 = ${formatNumber(2422)}`,
+              'two thousand three hundred and eighty plus six times seven is equal to two thousand four hundred and twenty two',
             ],
           ],
-          'Start with the biggest part, the hundreds, and add the parts at the end.',
+          'Break up the number first. Start with the biggest part, the hundreds, and add each next part on to the total.',
         ),
         sequence(
           'a2',
@@ -121,7 +126,7 @@ export const multiplying = buildTopic({
           [
             ['s1', '🧱', '26 is 20 + 6', 'twenty six is twenty plus six'],
             ['s2', '🔟', '34 × 20 = 680', 'thirty four times twenty is equal to six hundred and eighty'],
-            ['s3', '🔹', '34 × 6 = 204', 'thirty four times six is equal to two hundred and four'],
+            ['s3', '🔹', '680 + 34 × 6 = 680 + 204', 'six hundred and eighty plus thirty four times six is equal to six hundred and eighty plus two hundred and four'],
             ['s4', '➕', '680 + 204 = 884', 'six hundred and eighty plus two hundred and four is equal to eight hundred and eighty four'],
           ],
           'Break up the number first. Then start with the biggest part, and add the parts at the end.',
@@ -134,7 +139,7 @@ export const multiplying = buildTopic({
           ],
           [
             ['s1', 'U', '34 × 6 = 204', 'units: thirty four times six is equal to two hundred and four'],
-            ['s2', '✏️', 'Write 0 under the units', 'write zero under the units'],
+            ['s2', '✏️', 'Start a new row: write 0 under the units', 'start a new row: write zero under the units'],
             ['s3', 'T', '34 × 2 tens = 680', 'tens: thirty four times two tens is equal to six hundred and eighty'],
             ['s4', '➕', '204 + 680 = 884', 'two hundred and four plus six hundred and eighty is equal to eight hundred and eighty four'],
           ],
@@ -186,7 +191,7 @@ export const multiplying = buildTopic({
         readText('a1', 'Listen, and read along with me.', {
           mode: 'app-first',
           textType: 'information',
-          title: 'Multiples and factors',
+          title: 'Multiples And Factors',
           emoji: '🍫',
           lines: [
             [
@@ -279,14 +284,14 @@ export const multiplying = buildTopic({
         readText('a1', 'Listen, and read along with me.', {
           mode: 'app-first',
           textType: 'story',
-          title: 'The class braai',
+          title: 'The Class Braai',
           emoji: '🔥',
           lines: [
             [
               'l1',
-              "Mr Dlamini's class is having a braai for 28 children.",
+              'Mrs Dlamini’s class is having a braai for 28 children.',
               '🔥',
-              { say: "Mr Dlamini's class is having a braai for twenty eight children." },
+              { say: 'Mrs Dlamini’s class is having a braai for twenty eight children.' },
             ],
             [
               'l2',
@@ -321,8 +326,13 @@ export const multiplying = buildTopic({
           ],
           [
             ['s1', '🏃', '6 laps of 350 m', 'six laps of three hundred and fifty metres'],
-            ['s2', '💯', `6 × 300 = ${formatNumber(1800)}`, 'six times three hundred is equal to one thousand eight hundred'],
-            ['s3', '🔟', '6 × 50 = 300', 'six times fifty is equal to three hundred'],
+            ['s2', '✂️', '350 is 300 + 50', 'three hundred and fifty is three hundred plus fifty'],
+            [
+              's3',
+              '✖️',
+              `6 × 300 = ${formatNumber(1800)} and 6 × 50 = 300`,
+              'six times three hundred is equal to one thousand eight hundred and six times fifty is equal to three hundred',
+            ],
             [
               's4',
               '✅',

@@ -36,7 +36,7 @@ export const numberSentences = buildTopic({
         readText('a1', 'Listen, and read along with me.', {
           mode: 'app-first',
           textType: 'story',
-          title: 'Ayanda at the spaza shop',
+          title: 'Ayanda At The Spaza Shop',
           emoji: '🏪',
           lines: [
             ['l1', 'Ayanda helps Gogo at her spaza shop.', '🏪'],
@@ -147,12 +147,22 @@ export const numberSentences = buildTopic({
             'One way: try a number, then make it better. Put the steps in order to solve box plus twenty seven is equal to sixty three.',
           ],
           [
-            ['s1', '🤔', '30 + 27 = 57: too small', 'thirty plus twenty seven is equal to fifty seven: too small'],
-            ['s2', '📈', '40 + 27 = 67: too big', 'forty plus twenty seven is equal to sixty seven: too big'],
-            ['s3', '🎯', '36 + 27 = 63: just right', 'thirty six plus twenty seven is equal to sixty three: just right'],
+            ['s1', '🤔', 'First try 30: 30 + 27 = 57, too small', 'first try thirty: thirty plus twenty seven is equal to fifty seven, too small'],
+            [
+              's2',
+              '📈',
+              '57 was too small, so try 40: 40 + 27 = 67, too big',
+              'fifty seven was too small, so try forty: forty plus twenty seven is equal to sixty seven, too big',
+            ],
+            [
+              's3',
+              '🎯',
+              '67 was too big, so try 36: 36 + 27 = 63, just right',
+              'sixty seven was too big, so try thirty six: thirty six plus twenty seven is equal to sixty three, just right',
+            ],
             ['s4', '✅', 'So □ = 36', 'so the box is thirty six'],
           ],
-          'Start with a first try, then try a bigger or a smaller number.',
+          'Start with a first try. Each answer tells you whether the next try should be bigger or smaller.',
         ),
         sequence(
           'a2',
@@ -214,7 +224,7 @@ export const numberSentences = buildTopic({
         readText('a1', 'Listen, and read along with me.', {
           mode: 'app-first',
           textType: 'information',
-          title: 'Rules that always work',
+          title: 'Rules That Always Work',
           emoji: '🔄',
           lines: [
             ['l1', 'Some rules in maths work for every number.', '🔄'],

@@ -44,7 +44,7 @@ export const numbersToTenThousand = buildTopic({
         readText('a1', 'Listen, and read along with me.', {
           mode: 'app-first',
           textType: 'information',
-          title: 'Counting in steps',
+          title: 'Counting In Steps',
           emoji: '👣',
           lines: [
             ['l1', 'When we count in steps, every step is the same size.', '👣'],
@@ -64,7 +64,7 @@ export const numbersToTenThousand = buildTopic({
               'We can count back too: 900, 800, 700, 600.',
               { say: 'We can count back too: nine hundred, eight hundred, seven hundred, six hundred.' },
             ],
-            ['l6', 'The digit that changes shows you the size of the step.'],
+            ['l6', 'The size of the step is how far it is from one number to the next.'],
           ],
           gloss: {
             digit: ['In maths, a digit is one of the ten signs, zero to nine, that we write numbers with.', '🔢'],
@@ -142,7 +142,7 @@ export const numbersToTenThousand = buildTopic({
         readText('a1', 'Listen, and read along with me.', {
           mode: 'app-first',
           textType: 'information',
-          title: 'Which number is bigger?',
+          title: 'Which Number Is Bigger?',
           emoji: '⚖️',
           lines: [
             ['l1', 'To compare two numbers, start with the digits on the left.', '👈'],
@@ -245,7 +245,7 @@ export const numbersToTenThousand = buildTopic({
           mode: 'app-first',
           textType: 'information',
           layout: 'chart',
-          title: 'What each digit is worth',
+          title: 'What Each Digit Is Worth',
           emoji: '🧮',
           lines: [
             ['l1', 'headline', 'Four thousand seven hundred and thirty six'],

@@ -16,7 +16,7 @@ export const practice = buildTopic({
   colour: palette.amber,
   badge: { emoji: '🔁', title: 'Term 1 Finisher' },
   parentNote:
-    "This practice goes back over the term's work: big numbers, number sentences, adding, taking away and multiplying. " +
+    'This practice goes back over the term’s work: big numbers, number sentences, adding, taking away and multiplying. ' +
     'Nothing in it is new, and nothing is counted or marked. ' +
     'Let your child use the way of working they like best. ' +
     'Ask them which kind of sum felt easiest, and why, in any language they like.',
@@ -76,14 +76,14 @@ export const practice = buildTopic({
           [
             [
               'r1',
-              'What number is 1 000 more than 6 850?',
+              'Which number is 1 000 more than 6 850?',
               [
                 ['a', '🔢', formatNumber(7850), 'seven thousand eight hundred and fifty'],
                 ['b', '🔢', formatNumber(6950), 'six thousand nine hundred and fifty', 'place-value'],
                 ['c', '🔢', formatNumber(5850), 'five thousand eight hundred and fifty', 'wrong-operation'],
               ],
               'a',
-              'What number is one thousand more than six thousand eight hundred and fifty?',
+              'Which number is one thousand more than six thousand eight hundred and fifty?',
               {
                 'place-value':
                   'Six thousand nine hundred and fifty is one hundred more. One thousand more changes the thousands digit: six thousands become seven thousands.',

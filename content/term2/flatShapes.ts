@@ -79,7 +79,7 @@ export const FLAT_SHAPES = buildTopic({
         ]),
         matchConnect(
           'a2',
-          'Match each shape to the number of its sides. The stop sign is an octagon.',
+          'Match each shape to the number of its sides. The stop sign is an octagon. A kite shape is named after the kite that you fly.',
           [
             ['p1', '🔺', 'Triangle', '📏', '3 sides', '', 'three sides'],
             ['p2', '🟦', 'Square', '📏', '4 sides', '', 'four sides'],
@@ -142,7 +142,7 @@ export const FLAT_SHAPES = buildTopic({
             ['l2', 'A circle has one curved side and no corners.', '🔵'],
             ['l3', '¶A semicircle is half of a circle. It has one curved side and one straight side.', '🍉'],
             ['l4', 'An oval is like a circle that has been pulled long, like an egg.'],
-            ['l5', '¶Look around you: a plate is a circle, and an egg is shaped like an oval.'],
+            ['l5', '¶Look around you: the edge of a plate is a circle, and the outline of an egg is an oval.'],
           ],
           gloss: { curved: ['Bending round, not straight.', '🌙'] },
         }),
@@ -163,13 +163,13 @@ export const FLAT_SHAPES = buildTopic({
           ],
           'Run your finger round the edge. Does it bend anywhere?',
         ),
-        memoryMatch('a3', 'Find the pairs. Say the name of each shape when you turn it over.', [
-          ['triangle', '🔺', 'Triangle'],
-          ['square', '🟦', 'Square'],
-          ['circle', '🔵', 'Circle'],
-          ['semicircle', '🍉', 'Semicircle'],
-          ['oval', '🥚', 'Oval'],
-          ['octagon', '🛑', 'Octagon'],
+        memoryMatch('a3', 'Find the pairs: each shape, and the words that tell about its sides.', [
+          [['triangle', '🔺', 'Triangle'], ['📏', '3 straight sides', 'three straight sides']],
+          [['square', '🟦', 'Square'], ['📏', '4 sides, all the same length', 'four sides, all the same length']],
+          [['circle', '🔵', 'Circle'], ['📏', 'Round all the way, like the edge of a plate']],
+          [['semicircle', '🍉', 'Semicircle'], ['📏', 'One curved side and one straight side']],
+          [['oval', '🥚', 'Oval'], ['📏', 'Like a circle pulled long']],
+          [['octagon', '🛑', 'Octagon'], ['📏', '8 straight sides', 'eight straight sides']],
         ]),
         listenChoose(
           'a4',
@@ -228,7 +228,7 @@ export const FLAT_SHAPES = buildTopic({
         }),
         drawCanvas(
           'a2',
-          'Draw half of a shape on one side of the middle line. Then draw the other half, so that the two halves match like a mirror picture.',
+          'The middle line goes down the paper, with four squares on each side of it. Draw half of a shape on one side of that line. Then draw the other half, so that the two halves match like a mirror picture.',
           { grid: { cols: 8, rows: 8, snap: 'line', countNoun: 'lines' } },
         ),
         select('a3', 'Tap every picture that has a line of symmetry.', 'all', [

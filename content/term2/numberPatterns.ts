@@ -52,7 +52,7 @@ export const NUMBER_PATTERNS = buildTopic({
           ],
           [
             ['s1', '🔍', 'Find the jump: 7 − 3 = 4', 'Find the jump: seven minus three is equal to four.'],
-            ['s2', '👀', 'The pattern shows 4 numbers so far', 'The pattern shows four numbers so far.'],
+            ['s2', '👀', 'Check the jump: 11 − 7 = 4 and 15 − 11 = 4', 'Check the jump: eleven minus seven is equal to four, and fifteen minus eleven is equal to four.'],
             ['s3', '➕', 'Fifth number: 15 + 4 = 19', 'Fifth number: fifteen plus four is equal to nineteen.'],
             ['s4', '➕', 'Sixth number: 19 + 4 = 23', 'Sixth number: nineteen plus four is equal to twenty three.'],
           ],
@@ -180,7 +180,7 @@ export const NUMBER_PATTERNS = buildTopic({
                 'wrong-operation':
                   'Thirty seven is thirty five plus two. To double, add the number to itself: thirty five plus thirty five is seventy.',
                 'no-carry':
-                  'Five and five make ten: write nought and carry the ten. Three tens and three tens and the ten you carried make seven tens: seventy.',
+                  'Five and five make ten: write zero and carry the ten. Three tens and three tens and the ten you carried make seven tens: seventy.',
               },
             ],
           ],

@@ -149,7 +149,7 @@ export const TERM_2_PRACTICE = buildTopic({
           ],
           'A flat shape lies flat on paper. A solid object you can hold in your hand.',
         ),
-        drawCanvas('a3', 'Draw a triangle, a square and a rectangle along the lines of the squared paper.', {
+        drawCanvas('a3', 'Draw a square and two different rectangles along the lines of the squared paper.', {
           grid: { cols: 10, rows: 8, snap: 'line', countNoun: 'shapes' },
         }),
         listenChoose(

@@ -70,8 +70,8 @@ export const SHAPE_PATTERNS = buildTopic({
         select(
           'a3',
           [
-            "Each new triangle needs 2 more sticks. Tap every number of sticks that will come later in Lerato's pattern.",
-            "Each new triangle needs two more sticks. Tap every number of sticks that will come later in Lerato's pattern.",
+            'Each new triangle needs 2 more sticks. Tap every number of sticks that will come later in Lerato’s pattern.',
+            'Each new triangle needs two more sticks. Tap every number of sticks that will come later in Lerato’s pattern.',
           ],
           'all',
           [
@@ -89,14 +89,14 @@ export const SHAPE_PATTERNS = buildTopic({
           [
             [
               'r1',
-              "Lerato's pattern goes 3, 5, 7, 9 sticks. How many sticks does she need for 5 triangles?",
+              'Lerato’s pattern goes 3, 5, 7, 9 sticks. How many sticks does she need for 5 triangles?',
               [
                 ['a', '🔺', '11 sticks', 'eleven sticks'],
                 ['b', '🔺', '9 sticks', 'nine sticks', 'off-by-one'],
                 ['c', '🔺', '15 sticks', 'fifteen sticks', 'wrong-operation'],
               ],
               'a',
-              "Lerato's pattern goes three, five, seven, nine sticks. How many sticks does she need for five triangles?",
+              'Lerato’s pattern goes three, five, seven, nine sticks. How many sticks does she need for five triangles?',
               {
                 'off-by-one':
                   'Nine sticks make four triangles. The fifth triangle needs two more sticks: eleven.',

@@ -40,12 +40,12 @@ export const SHARING_AND_DIVIDING = buildTopic({
             'One way: Lerato shares ninety six beads among four friends. Break ninety six into parts that are easy to share. Put the steps in order.',
           ],
           [
-            ['s1', '✂️', '96 = 80 + 16', 'Ninety six is equal to eighty plus sixteen.'],
-            ['s2', '👥', '80 ÷ 4 = 20', 'Eighty divided by four is equal to twenty.'],
-            ['s3', '👥', '16 ÷ 4 = 4', 'Sixteen divided by four is equal to four.'],
-            ['s4', '✅', '20 + 4 = 24', 'Twenty plus four is equal to twenty four.'],
+            ['s1', '📿', '96 beads among 4 friends', 'Ninety six beads among four friends.'],
+            ['s2', '✂️', '96 = 80 + 16', 'Ninety six is equal to eighty plus sixteen.'],
+            ['s3', '👥', '80 ÷ 4 = 20 and 16 ÷ 4 = 4', 'Eighty divided by four is equal to twenty, and sixteen divided by four is equal to four.'],
+            ['s4', '✅', '20 + 4 = 24 beads each', 'Twenty plus four is equal to twenty four beads each.'],
           ],
-          'First break the number into parts. Then share each part. Then add the answers.',
+          'Start with the problem. Then break the number into parts, share each part, and add the answers.',
         ),
         sequence(
           'a2',
@@ -89,7 +89,7 @@ export const SHARING_AND_DIVIDING = buildTopic({
                 'wrong-operation':
                   'Two hundred and sixteen is seventy two times three. Dividing shares seventy two into three equal groups, so each group is smaller: twenty four.',
                 'reversed-digits':
-                  'The digits are the wrong way round. Sixty shared by three is twenty, and twelve shared by three is four: two tens and four units, twenty four.',
+                  'Share the tens first: sixty shared by three is twenty, so the tens digit is two. Then twelve shared by three is four units: twenty four.',
               },
             ],
           ],
@@ -124,16 +124,16 @@ export const SHARING_AND_DIVIDING = buildTopic({
           [
             [
               's1',
-              '✂️',
-              '372 = 300 + 60 + 12',
-              'Three hundred and seventy two is equal to three hundred plus sixty plus twelve.',
+              '🥚',
+              '372 eggs among 3 shops',
+              'Three hundred and seventy two eggs among three shops.',
             ],
-            ['s2', '🥚', '300 ÷ 3 = 100', 'Three hundred divided by three is equal to one hundred.'],
+            ['s2', '✂️', '372 = 300 + 60 + 12', 'Three hundred and seventy two is equal to three hundred plus sixty plus twelve.'],
             [
               's3',
               '🥚',
-              '60 ÷ 3 = 20, and 12 ÷ 3 = 4',
-              'Sixty divided by three is equal to twenty, and twelve divided by three is equal to four.',
+              '300 ÷ 3 = 100, 60 ÷ 3 = 20 and 12 ÷ 3 = 4',
+              'Three hundred divided by three is equal to one hundred, sixty divided by three is equal to twenty, and twelve divided by three is equal to four.',
             ],
             [
               's4',
@@ -142,7 +142,7 @@ export const SHARING_AND_DIVIDING = buildTopic({
               'One hundred plus twenty plus four is equal to one hundred and twenty four.',
             ],
           ],
-          'Break the number into hundreds, tens and a part that is easy to share. Share each part, then add.',
+          'Start with the problem. Break the number into hundreds, tens and a part that is easy to share. Share each part, then add.',
         ),
         sequence(
           'a2',

@@ -66,7 +66,7 @@ export const SOLID_OBJECTS = buildTopic({
         ]),
         matchConnect(
           'a2',
-          'Match each thing to the name of its shape. A box shape is called a rectangular prism.',
+          'Match each thing to the name of its shape. A box shape is called a rectangular prism, and a tent shape is a triangular prism.',
           [
             ['p1', '🎲', 'Dice', '🧊', 'Cube'],
             ['p2', '⚽', 'Soccer ball', '🔮', 'Sphere'],

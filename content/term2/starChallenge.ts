@@ -24,7 +24,7 @@ export const TERM_2_STAR_CHALLENGE = buildTopic({
   lessons: [
     {
       id: 'challenge',
-      title: 'Star Challenge',
+      title: 'Term 2 Star Challenge',
       emoji: '⭐',
       studyAreas: ['NOR', 'PAT', 'SAS'],
       kind: 'challenge',

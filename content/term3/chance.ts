@@ -73,7 +73,7 @@ export const CHANCE = buildTopic({
           [
             ['i1', '🎲', 'The dice lands on 4.', 'could', 'The dice lands on four.'],
             ['i2', '🎲', 'The dice lands on 9.', 'cannot', 'The dice lands on nine.'],
-            ['i3', '🙂', 'The coin lands on heads.', 'could'],
+            ['i3', '💰', 'The coin lands on heads.', 'could'],
             ['i4', '🔵', 'A red and blue spinner stops on blue.', 'could'],
             ['i5', '🟢', 'A red and blue spinner stops on green.', 'cannot'],
             ['i6', '📅', 'Next week has eight days.', 'cannot'],

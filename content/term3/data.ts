@@ -79,7 +79,7 @@ export const DATA = buildTopic({
             ['l5', 'value', `${TALLY_FIVE} |||   8`, { say: 'eight' }],
             ['l6', 'label', 'Oranges', '🍊'],
             ['l7', 'value', '|||   3', { say: 'three' }],
-            ['l8', 'caption', 'Bananas have the most tally marks, so most learners like bananas best.'],
+            ['l8', 'caption', 'Bananas have the most tally marks, so more learners chose bananas than any other fruit.'],
           ],
         }),
         select(
@@ -329,7 +329,7 @@ export const DATA = buildTopic({
                 'wrong-operation':
                   'Fifty seven is forty and seventeen added together. Take the seventeen who chose vetkoek away from the forty: twenty three.',
                 'reversed-digits':
-                  'The digits are the wrong way round. Forty take away seventeen is twenty three: two tens and three units.',
+                  'Take away the units first: there are no units in forty, so borrow a ten. Ten take away seven is three units, and three tens take away one ten leaves two tens: twenty three.',
               },
             ],
           ],

@@ -131,13 +131,13 @@ export const FRACTIONS = buildTopic({
             equivalent: ['In maths, worth the same. Equivalent fractions show the same amount in different ways.', '⚖️'],
           },
         }),
-        memoryMatch('a3', 'Turn over two cards at a time, and find the pairs.', [
-          ['c1', '1/2', '1/2 = 2/4', 'One half is equal to two quarters.'],
-          ['c2', '1/3', '1/3 = 2/6', 'One third is equal to two sixths.'],
-          ['c3', '1/4', '1/4 = 2/8', 'One quarter is equal to two eighths.'],
-          ['c4', '3/4', '3/4 = 6/8', 'Three quarters is equal to six eighths.'],
-          ['c5', '2/3', '2/3 = 4/6', 'Two thirds is equal to four sixths.'],
-          ['c6', '4/4', '4/4 = 1', 'Four quarters is equal to one whole.'],
+        memoryMatch('a3', 'Turn over two cards at a time. Find the two fractions that are the same amount.', [
+          [['c1', '1/2', '1/2', 'one half'], ['2/4', '2/4', 'two quarters']],
+          [['c2', '1/3', '1/3', 'one third'], ['2/6', '2/6', 'two sixths']],
+          [['c3', '1/4', '1/4', 'one quarter'], ['2/8', '2/8', 'two eighths']],
+          [['c4', '3/4', '3/4', 'three quarters'], ['6/8', '6/8', 'six eighths']],
+          [['c5', '2/3', '2/3', 'two thirds'], ['4/6', '4/6', 'four sixths']],
+          [['c6', '4/4', '4/4', 'four quarters'], ['1', '1 whole', 'one whole']],
         ]),
         listenChoose('a4', 'Which way did you like better?', [
           [
@@ -179,7 +179,7 @@ export const FRACTIONS = buildTopic({
           [
             ['s1', '🔍', 'Both fractions are eighths, so the parts are the same size.'],
             ['s2', '➕', 'Add the numbers above the line: 2 + 3 = 5.', 'Add the numbers above the line: two plus three is equal to five.'],
-            ['s3', '🔒', 'Keep the number below the line: the parts are still eighths.'],
+            ['s3', '🔒', 'Write that 5 above the line, and keep the 8 below it: the parts are still eighths.', 'Write that five above the line, and keep the eight below it: the parts are still eighths.'],
             ['s4', '✅', '2/8 + 3/8 = 5/8', 'Two eighths plus three eighths is equal to five eighths.'],
           ],
           'The number below the line names the size of the parts. Adding more parts does not change their size.',
@@ -190,19 +190,19 @@ export const FRACTIONS = buildTopic({
           [
             [
               'r1',
-              '3/6 + 2/6',
+              '2/4 + 1/4',
               [
-                ['a', '5/6', '5/6', 'five sixths'],
-                ['b', '5/12', '5/12', 'five twelfths', 'denominator-added'],
-                ['c', '1/6', '1/6', 'one sixth', 'wrong-operation'],
+                ['a', '3/4', '3/4', 'three quarters'],
+                ['b', '3/8', '3/8', 'three eighths', 'denominator-added'],
+                ['c', '1/4', '1/4', 'one quarter', 'wrong-operation'],
               ],
               'a',
-              'Three sixths plus two sixths.',
+              'Two quarters plus one quarter.',
               {
                 'denominator-added':
-                  'Sixths added to sixths are still sixths, so the number below the line stays six. Add only the numbers above it: three and two make five, so the answer is five sixths.',
+                  'Quarters added to quarters are still quarters, so the number below the line stays four. Add only the numbers above it: two and one make three, so the answer is three quarters.',
                 'wrong-operation':
-                  'One sixth is what is left when you take two sixths away from three sixths. Adding puts the parts together: three sixths and two sixths make five sixths.',
+                  'One quarter is what is left when you take one quarter away from two quarters. Adding puts the parts together: two quarters and one quarter make three quarters.',
               },
             ],
           ],

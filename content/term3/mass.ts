@@ -100,7 +100,7 @@ export const MASS = buildTopic({
     {
       id: 'grams-and-kilograms',
       title: 'Grams And Kilograms',
-      emoji: '🎃',
+      emoji: '🍍',
       studyAreas: ['MEA'],
       methods: ['adding on', 'breaking up numbers'],
       activities: [
@@ -118,11 +118,11 @@ export const MASS = buildTopic({
         sequence(
           'a2',
           [
-            'One way: a pumpkin weighs 1 kg 500 g, and a cabbage weighs 1 kg 250 g. How heavy are they together? Add on, one part at a time. Put the steps in order.',
-            'One way: a pumpkin weighs one kilogram five hundred grams, and a cabbage weighs one kilogram two hundred and fifty grams. How heavy are they together? Add on, one part at a time. Put the steps in order.',
+            'One way: a pineapple weighs 1 kg 500 g, and a cabbage weighs 1 kg 250 g. How heavy are they together? Add on, one part at a time. Put the steps in order.',
+            'One way: a pineapple weighs one kilogram five hundred grams, and a cabbage weighs one kilogram two hundred and fifty grams. How heavy are they together? Add on, one part at a time. Put the steps in order.',
           ],
           [
-            ['s1', '🎃', 'Start with the pumpkin: 1 kg 500 g', 'Start with the pumpkin: one kilogram five hundred grams.'],
+            ['s1', '🍍', 'Start with the pineapple: 1 kg 500 g', 'Start with the pineapple: one kilogram five hundred grams.'],
             [
               's2',
               '➕',
@@ -163,8 +163,8 @@ export const MASS = buildTopic({
             [
               's3',
               '✂️',
-              'Add the rest: 500 + 250 = 750',
-              'Add the rest: five hundred plus two hundred and fifty is equal to seven hundred and fifty.',
+              'Then add the rest: 500 + 250 = 750',
+              'Then add the rest: five hundred plus two hundred and fifty is equal to seven hundred and fifty.',
             ],
             [
               's4',

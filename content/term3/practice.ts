@@ -59,19 +59,19 @@ export const TERM_3_PRACTICE = buildTopic({
           [
             [
               'r1',
-              '2/5 + 2/5',
+              '1/3 + 1/3',
               [
-                ['a', '4/5', '4/5', 'four fifths'],
-                ['b', '4/10', '4/10', 'four tenths', 'denominator-added'],
-                ['c', '5/4', '5/4', 'five quarters', 'reversed-digits'],
+                ['a', '2/3', '2/3', 'two thirds'],
+                ['b', '2/6', '2/6', 'two sixths', 'denominator-added'],
+                ['c', '3/2', '3/2', 'three halves', 'reversed-digits'],
               ],
               'a',
-              'Two fifths plus two fifths.',
+              'One third plus one third.',
               {
                 'denominator-added':
-                  'Fifths added to fifths are still fifths, so the number below the line stays five. Two fifths and two fifths make four fifths.',
+                  'Thirds added to thirds are still thirds, so the number below the line stays three. One third and one third make two thirds.',
                 'reversed-digits':
-                  'The numbers are upside down. The parts are fifths, so five goes below the line, and the four parts go above it: four fifths.',
+                  'The number below the line names the size of the parts: thirds, so three goes below. The number above counts the parts you have: two. That makes two thirds.',
               },
             ],
           ],
@@ -172,7 +172,7 @@ export const TERM_3_PRACTICE = buildTopic({
                 'wrong-operation':
                   'One thousand two hundred and fifty grams is the two masses added together. Sipho takes oranges out, so take two hundred and fifty grams away from one thousand grams.',
                 'wrong-unit':
-                  'Seven hundred and fifty kilograms is heavier than a cow! One kilogram is one thousand grams, so the bag still has seven hundred and fifty grams.',
+                  'Sipho takes out grams, so work in grams: one kilogram is one thousand grams, and one thousand take away two hundred and fifty leaves seven hundred and fifty grams.',
               },
             ],
           ],

@@ -51,6 +51,7 @@ export const SHAPES_THAT_FIT = buildTopic({
             ['l1', 'Put small shapes together, and you can make a bigger shape.', '🧩'],
             ['l2', 'Cut a square from one corner to the other, and you get two triangles. They fit back together to make the square.'],
             ['l3', 'Two squares side by side make a rectangle.'],
+            ['l6', 'A hexagon has six straight sides. Six triangles with equal sides fit together to make a hexagon.'],
             ['l4', 'A shape made from smaller shapes is called a composite shape.'],
             ['l5', 'A house can be a composite shape: a triangle roof on top of a square.', '🏠'],
           ],

@@ -24,7 +24,7 @@ export const TERM_3_STAR_CHALLENGE = buildTopic({
   lessons: [
     {
       id: 'challenge',
-      title: 'Star Challenge',
+      title: 'Term 3 Star Challenge',
       emoji: '⭐',
       studyAreas: ['NOR', 'DAT', 'MEA'],
       kind: 'challenge',
@@ -63,7 +63,7 @@ export const TERM_3_STAR_CHALLENGE = buildTopic({
           [
             ['i1', '🎲', 'A dice lands on 5.', 'could', 'A dice lands on five.'],
             ['i2', '🎲', 'A dice lands on 8.', 'cannot', 'A dice lands on eight.'],
-            ['i3', '🙂', 'A coin lands on tails.', 'could'],
+            ['i3', '💰', 'A coin lands on tails.', 'could'],
             ['i4', '🟡', 'A red and blue spinner stops on yellow.', 'cannot'],
           ],
         ),
@@ -91,7 +91,7 @@ export const TERM_3_STAR_CHALLENGE = buildTopic({
               'How many grams are there in two kilograms?',
               {
                 'place-value':
-                  'Two hundred grams has lost a zero. One kilogram is one thousand grams, so two kilograms is two thousand grams.',
+                  'One kilogram is one thousand grams, so two kilograms is two thousand grams, not two hundred.',
                 'wrong-unit':
                   'The question asks for grams. Two kilograms is the same as two thousand grams, not two thousand kilograms.',
               },

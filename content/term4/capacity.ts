@@ -51,7 +51,7 @@ export const CAPACITY = buildTopic({
             ['l1', 'You need a big jug with a capacity of two litres.'],
             [
               'l2',
-              'You also need 1 litre of cold rooibos tea, 500 ml of apple juice and 250 ml of cold water.',
+              'You also need 1 ℓ of cold rooibos tea, 500 mℓ of apple juice and 250 mℓ of cold water.',
               '🍵',
               {
                 say: 'You also need one litre of cold rooibos tea, five hundred millilitres of apple juice and two hundred and fifty millilitres of cold water.',
@@ -62,7 +62,7 @@ export const CAPACITY = buildTopic({
             ['l5', 'Add the water, and stir.'],
             [
               'l6',
-              `The jug now holds ${formatNumber(1750)} ml: seven glasses of 250 ml each.`,
+              `The jug now holds ${formatNumber(1750)} mℓ: seven glasses of 250 mℓ each.`,
               {
                 say: 'The jug now holds one thousand seven hundred and fifty millilitres: seven glasses of two hundred and fifty millilitres each.',
               },
@@ -73,9 +73,9 @@ export const CAPACITY = buildTopic({
           },
         }),
         guessFirst('a2', 'Guess first. How much does a cup of tea hold? Tap your guess.', [
-          ['a', '☕', 'About 25 ml', 'About twenty five millilitres.'],
-          ['b', '☕', 'About 250 ml', 'About two hundred and fifty millilitres.'],
-          ['c', '☕', 'About 25 l', 'About twenty five litres.'],
+          ['a', '☕', 'About 25 mℓ', 'About twenty five millilitres.'],
+          ['b', '☕', 'About 250 mℓ', 'About two hundred and fifty millilitres.'],
+          ['c', '☕', 'About 25 ℓ', 'About twenty five litres.'],
         ]),
         sortBaskets(
           'a3',
@@ -122,7 +122,7 @@ export const CAPACITY = buildTopic({
             [
               'l4',
               'body',
-              `One glass holds 250 ml. Four glasses make ${formatNumber(1000)} ml, which is 1 litre.`,
+              `One glass holds 250 mℓ. Four glasses make ${formatNumber(1000)} mℓ, which is 1 ℓ.`,
               {
                 say: 'One glass holds two hundred and fifty millilitres. Four glasses make one thousand millilitres, which is one litre.',
               },
@@ -130,32 +130,32 @@ export const CAPACITY = buildTopic({
             [
               'l5',
               'body',
-              `So six glasses make ${formatNumber(1500)} ml: 1 litre and 500 ml.`,
+              `So six glasses make ${formatNumber(1500)} mℓ: 1 ℓ and 500 mℓ.`,
               { say: 'So six glasses make one thousand five hundred millilitres: one litre and five hundred millilitres.' },
             ],
             ['l6', 'fine-print', 'Drink more on hot days, and after sport.'],
           ],
         }),
-        memoryMatch('a2', 'Turn over two cards at a time, and find the pairs.', [
-          ['c1', '☕', 'A cup: 250 ml', 'A cup: two hundred and fifty millilitres.'],
-          ['c2', '🧃', 'A juice box: 200 ml', 'A juice box: two hundred millilitres.'],
-          ['c3', '🥄', 'A teaspoon: 5 ml', 'A teaspoon: five millilitres.'],
-          ['c4', '🍼', 'A baby’s bottle: 150 ml', "A baby's bottle: one hundred and fifty millilitres."],
-          ['c5', '🥛', 'A carton of milk: 1 l', 'A carton of milk: one litre.'],
-          ['c6', '🛁', 'A bath: about 150 l', 'A bath: about one hundred and fifty litres.'],
+        memoryMatch('a2', 'Turn over two cards at a time. Find each container and how much it holds.', [
+          [['c1', '☕', 'A cup'], ['💧', '250 mℓ', 'two hundred and fifty millilitres']],
+          [['c2', '🧃', 'A juice box'], ['💧', '200 mℓ', 'two hundred millilitres']],
+          [['c3', '🥄', 'A teaspoon'], ['💧', '5 mℓ', 'five millilitres']],
+          [['c4', '🍼', 'A baby’s bottle'], ['💧', '150 mℓ', 'one hundred and fifty millilitres']],
+          [['c5', '🥛', 'A carton of milk'], ['💧', '1 ℓ', 'one litre']],
+          [['c6', '🛁', 'A bath'], ['💧', 'About 150 ℓ', 'about one hundred and fifty litres']],
         ]),
         numberLine(
           'a3',
           [
-            'Six glasses of water are 1 l 500 ml. Where does that go on the line of millilitres? Put it at the nearest tick.',
+            'Six glasses of water are 1 ℓ 500 mℓ. Where does that go on the line of millilitres? Put it at the nearest tick.',
             'Six glasses of water are one litre and five hundred millilitres. Where does that go on the line of millilitres? Put it at the nearest tick.',
           ],
-          { from: 0, to: 2000, step: 500, place: 1500, label: '1 l 500 ml' },
+          { from: 0, to: 2000, step: 500, place: 1500, label: '1 ℓ 500 mℓ', labelSay: 'One litre and five hundred millilitres' },
         ),
         listenChoose('a4', 'Which way did you like better?', [
           [
             'r1',
-            'Counting on in glasses of 250 ml, or finding the place on a number line? Both ways are right. Tap the one you liked.',
+            'Counting on in glasses of 250 mℓ, or finding the place on a number line? Both ways are right. Tap the one you liked.',
             [
               ['a', '🥛', 'Count on in glasses'],
               ['b', '📍', 'Use a number line'],

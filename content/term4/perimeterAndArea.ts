@@ -82,8 +82,8 @@ export const PERIMETER_AND_AREA = buildTopic({
           'a3',
           'Now use the rule for a rectangle: double the length, double the width, then add. Put the steps in order.',
           [
-            ['s1', '✖️', '2 × 6 = 12', 'Two times six is equal to twelve.'],
-            ['s2', '✖️', '2 × 4 = 8', 'Two times four is equal to eight.'],
+            ['s1', '✖️', 'Double the length: 2 × 6 = 12', 'Double the length: two times six is equal to twelve.'],
+            ['s2', '✖️', 'Add double the width: 12 + 2 × 4 = 12 + 8', 'Add double the width: twelve plus two times four is equal to twelve plus eight.'],
             [
               's3',
               '✅',

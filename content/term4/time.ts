@@ -57,10 +57,10 @@ export const TIME = buildTopic({
           'a2',
           'Match each time in words to the digital clock that shows it.',
           [
-            ['p1', '🕢', 'Half past seven in the morning', '⌚', '07:30', '', 'half past seven in the morning'],
-            ['p2', '🕘', 'Nine o’clock in the morning', '⌚', '09:00', '', "nine o'clock in the morning"],
-            ['p3', '🕰️', 'Quarter past ten in the morning', '⌚', '10:15', '', 'quarter past ten in the morning'],
-            ['p4', '🕰️', 'Twenty to eleven in the morning', '⌚', '10:40', '', 'twenty to eleven in the morning'],
+            ['p1', '🕢', 'Half past seven in the morning', '⌚', '07:30', '', 'zero seven thirty'],
+            ['p2', '🕘', 'Nine o’clock in the morning', '⌚', '09:00', '', 'zero nine hundred'],
+            ['p3', '🕰️', 'Quarter past ten in the morning', '⌚', '10:15', '', 'ten fifteen'],
+            ['p4', '🕰️', 'Twenty to eleven in the morning', '⌚', '10:40', '', 'ten forty'],
           ],
           'Look at the hour before the two dots. Then count the minutes after them in fives.',
         ),
@@ -68,7 +68,7 @@ export const TIME = buildTopic({
           mode: 'child-first',
           textType: 'information',
           layout: 'chart',
-          title: 'Afternoon And Night Times',
+          title: 'Afternoon And Evening Times',
           emoji: '🌇',
           lines: [
             [
@@ -82,9 +82,9 @@ export const TIME = buildTopic({
             ['l2', 'label', 'Half past one in the afternoon'],
             ['l3', 'value', '13:30', { say: 'half past one in the afternoon' }],
             ['l4', 'label', 'Five o’clock in the afternoon'],
-            ['l5', 'value', '17:00', { say: "five o'clock in the afternoon" }],
-            ['l6', 'label', 'Quarter to eight at night'],
-            ['l7', 'value', '19:45', { say: 'quarter to eight at night' }],
+            ['l5', 'value', '17:00', { say: 'five o’clock in the afternoon' }],
+            ['l6', 'label', 'Quarter to eight in the evening'],
+            ['l7', 'value', '19:45', { say: 'quarter to eight in the evening' }],
             [
               'l8',
               'caption',
@@ -111,7 +111,7 @@ export const TIME = buildTopic({
               'A netball match starts at quarter past four in the afternoon. Which time does a twenty four hour clock show?',
               {
                 'off-by-one':
-                  "That is one hour too many. Count on from twelve midday: one o'clock is thirteen, two is fourteen, three is fifteen and four is sixteen.",
+                  'Count on from twelve midday: one o’clock is thirteen, two is fourteen, three is fifteen and four is sixteen.',
                 'wrong-operation':
                   'That clock shows quarter past four in the morning. For a time in the afternoon, add twelve to the hour: four plus twelve is sixteen.',
               },
@@ -180,13 +180,13 @@ export const TIME = buildTopic({
           'a3',
           [
             'The netball team plays every Saturday, starting on 17 October. Put the match dates in order.',
-            'The netball team plays every Saturday, starting on seventeen October. Put the match dates in order.',
+            'The netball team plays every Saturday, starting on the seventeenth of October. Put the match dates in order.',
           ],
           [
-            ['d1', '📅', '17 October', 'seventeen October'],
-            ['d2', '📅', '24 October', 'twenty four October'],
-            ['d3', '📅', '31 October', 'thirty one October'],
-            ['d4', '📅', '7 November', 'seven November'],
+            ['d1', '📅', '17 October', 'the seventeenth of October'],
+            ['d2', '📅', '24 October', 'the twenty fourth of October'],
+            ['d3', '📅', '31 October', 'the thirty first of October'],
+            ['d4', '📅', '7 November', 'the seventh of November'],
           ],
           'Each match is one week, seven days, after the one before. October has thirty one days.',
         ),
@@ -221,7 +221,7 @@ export const TIME = buildTopic({
               'l2',
               'Lerato’s netball practice starts at 14:00 and ends at 15:30.',
               {
-                say: "Lerato's netball practice starts at two o'clock in the afternoon and ends at half past three in the afternoon.",
+                say: 'Lerato’s netball practice starts at two o’clock in the afternoon and ends at half past three in the afternoon.',
               },
             ],
             ['l3', '¶First count the whole hours: from two o’clock to three o’clock is one hour.'],
@@ -240,19 +240,19 @@ export const TIME = buildTopic({
               's1',
               '🦘',
               'From 08:45 to 09:00 is 15 minutes.',
-              "From quarter to nine in the morning to nine o'clock in the morning is fifteen minutes.",
+              'From quarter to nine in the morning to nine o’clock in the morning is fifteen minutes.',
             ],
             [
               's2',
               '🦘',
               'From 09:00 to 11:00 is 2 hours.',
-              "From nine o'clock in the morning to eleven o'clock in the morning is two hours.",
+              'From nine o’clock in the morning to eleven o’clock in the morning is two hours.',
             ],
             [
               's3',
               '🦘',
               'From 11:00 to 11:20 is 20 minutes.',
-              "From eleven o'clock in the morning to twenty past eleven in the morning is twenty minutes.",
+              'From eleven o’clock in the morning to twenty past eleven in the morning is twenty minutes.',
             ],
             [
               's4',

@@ -111,15 +111,15 @@ export const YEAR_PRACTICE = buildTopic({
               'r1',
               '158 ÷ 6',
               [
-                ['a', '➗', '26 r 2', 'twenty six remainder two'],
-                ['b', '➗', '62 r 2', 'sixty two remainder two', 'reversed-digits'],
+                ['a', '➗', '26 remainder 2', 'twenty six remainder two'],
+                ['b', '➗', '62 remainder 2', 'sixty two remainder two', 'reversed-digits'],
                 ['c', '➗', '26', 'twenty six', 'forgot-remainder'],
               ],
               'a',
               'What is one hundred and fifty eight divided by six?',
               {
                 'reversed-digits':
-                  'The digits are the wrong way round. Six times twenty is one hundred and twenty, and six times six is thirty six, so the answer has two tens and six units.',
+                  'Build up with the times table: six times twenty is one hundred and twenty, and six times six is thirty six more. That is twenty and six, so the tens digit is two and the units digit is six.',
                 'forgot-remainder':
                   'Six times twenty six is one hundred and fifty six, so two are left over. Say the remainder too: twenty six remainder two.',
               },
@@ -185,14 +185,14 @@ export const YEAR_PRACTICE = buildTopic({
             ['p1', '🍕', '1/2', '🍕', '2/4', 'one half', 'two quarters'],
             ['p2', '🍕', '1/3', '🍕', '2/6', 'one third', 'two sixths'],
             ['p3', '🍕', '3/4', '🍕', '6/8', 'three quarters', 'six eighths'],
-            ['p4', '🍕', '1/5', '🍕', '2/10', 'one fifth', 'two tenths'],
+            ['p4', '🍕', '1/4', '🍕', '2/8', 'one quarter', 'two eighths'],
           ],
           'Double the top number and the bottom number of a fraction, and the amount stays the same.',
         ),
         readText('a2', 'Read it yourself first. Tap a word if you need help.', {
           mode: 'child-first',
           textType: 'information',
-          title: 'Heads Or Tails?',
+          title: 'Naledi Tosses A Coin',
           emoji: '🎲',
           lines: [
             ['l1', 'Naledi tossed a coin again and again, and made a tally of how it landed.', '✏️'],
@@ -208,19 +208,19 @@ export const YEAR_PRACTICE = buildTopic({
           [
             [
               'r1',
-              '3/8 + 4/8',
+              '1/4 + 3/4',
               [
-                ['a', '🍕', '7/8', 'seven eighths'],
-                ['b', '🍕', '7/16', 'seven over sixteen', 'denominator-added'],
-                ['c', '🍕', '1/8', 'one eighth', 'wrong-operation'],
+                ['a', '🍕', '4/4', 'four quarters'],
+                ['b', '🍕', '4/8', 'four eighths', 'denominator-added'],
+                ['c', '🍕', '2/4', 'two quarters', 'wrong-operation'],
               ],
               'a',
-              'What is three eighths plus four eighths?',
+              'What is one quarter plus three quarters?',
               {
                 'denominator-added':
-                  'When the parts are the same size, only the number of parts changes. Three eighths and four eighths make seven eighths: the parts are still eighths.',
+                  'When the parts are the same size, only the number of parts changes. One quarter and three quarters make four quarters: the parts are still quarters.',
                 'wrong-operation':
-                  'One eighth is what is left when you take away. The sign is plus, so add the parts: three and four make seven eighths.',
+                  'Two quarters is what is left when you take one quarter from three quarters. The sign is plus, so add the parts: one and three make four quarters.',
               },
             ],
           ],
@@ -229,7 +229,7 @@ export const YEAR_PRACTICE = buildTopic({
         listenChoose('a4', 'Which way did you like better?', [
           [
             'r1',
-            'Jumping along a number line in eighths, or using the rule: add the numerators and keep the denominator? Both ways are right. Tap the one you liked.',
+            'Jumping along a number line in quarters, or using the rule: add the numerators and keep the denominator? Both ways are right. Tap the one you liked.',
             [
               ['a', '🦘', 'Jump along a number line'],
               ['b', '📐', 'Add the numerators'],
@@ -252,7 +252,7 @@ export const YEAR_PRACTICE = buildTopic({
           [
             ['p1', '⏰', '1 hour', '⏱️', '60 minutes', 'one hour', 'sixty minutes'],
             ['p2', '📏', '2 m', '📏', '200 cm', 'two metres', 'two hundred centimetres'],
-            ['p3', '🥛', '1 l', '🥛', `${formatNumber(1000)} ml`, 'one litre', 'one thousand millilitres'],
+            ['p3', '🥛', '1 ℓ', '🥛', `${formatNumber(1000)} mℓ`, 'one litre', 'one thousand millilitres'],
             ['p4', '📅', '1 week', '📅', '7 days', 'one week', 'seven days'],
           ],
           'Think of each unit: an hour, a metre, a litre and a week.',
@@ -283,7 +283,7 @@ export const YEAR_PRACTICE = buildTopic({
                 'off-by-one':
                   'From quarter to three to quarter to four is one hour, not two. From quarter to four to twenty past four is thirty five minutes more.',
                 'wrong-unit':
-                  "An hour has sixty minutes, not one hundred, so the times cannot be taken away like ordinary numbers. Jump to three o'clock, then to four o'clock, then twenty minutes more.",
+                  'An hour has sixty minutes, not one hundred, so the times cannot be taken away like ordinary numbers. Jump to three o’clock, then to four o’clock, then twenty minutes more.',
               },
             ],
           ],
@@ -295,11 +295,11 @@ export const YEAR_PRACTICE = buildTopic({
           [
             [
               'r1',
-              '2 l 500 ml = ? ml',
+              '2 ℓ 500 mℓ = ? mℓ',
               [
-                ['a', '🥛', `${formatNumber(2500)} ml`, 'two thousand five hundred millilitres'],
-                ['b', '🥛', '700 ml', 'seven hundred millilitres', 'wrong-unit'],
-                ['c', '🥛', '250 ml', 'two hundred and fifty millilitres', 'place-value'],
+                ['a', '🥛', `${formatNumber(2500)} mℓ`, 'two thousand five hundred millilitres'],
+                ['b', '🥛', '700 mℓ', 'seven hundred millilitres', 'wrong-unit'],
+                ['c', '🥛', '250 mℓ', 'two hundred and fifty millilitres', 'place-value'],
               ],
               'a',
               'Two litres and five hundred millilitres. How many millilitres is that?',

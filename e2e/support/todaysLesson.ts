@@ -34,10 +34,10 @@ export async function playTodaysLesson(page: Page): Promise<void> {
 
   // 1: break both numbers up. The hundreds first is wrong: the hint names the thousands.
   await forgetSpoken(page);
-  await button(page, n('700 + 300 = 1 000')).click();
+  await button(page, n('5 000 + 700 + 300 = 6 000')).click();
   await expectSpoken(page, 'Start with the biggest part, the thousands.');
-  await tapInOrder(page, ['4 000 + 1 000 = 5 000', '700 + 300 = 1 000', '28 + 65 = 93', '6 000 + 93 = 6 093']);
-  await expectSpoken(page, 'six thousand plus ninety three is equal to six thousand and ninety three');
+  await tapInOrder(page, ['4 000 + 1 000 = 5 000', '5 000 + 700 + 300 = 6 000', '6 000 + 28 + 65 = 6 093', 'So 4 728 + 1 365 = 6 093']);
+  await expectSpoken(page, 'so four thousand seven hundred and twenty eight plus one thousand three hundred and sixty five is equal to six thousand and ninety three');
   await button(page, 'Next').click();
 
   // 2: in columns, from the units.

@@ -1,6 +1,6 @@
 // What the catalogue check cannot recompute in term 4: times and how long between them, dates,
 // word problems whose numbers sit in a sentence, and the measures that cards are sorted or picked by.
-import { timeInWords } from '../../../speech/spokenNumbers';
+import { numberInWords, timeInWords } from '../../../speech/spokenNumbers';
 import type { Activity, ListenChooseActivity, SelectActivity, SequenceActivity, SortBasketsActivity } from '../../builders';
 import { TERM_4 } from '../../term4';
 
@@ -27,18 +27,35 @@ function duration(text: string): number {
 }
 
 /** A length or capacity in its smallest unit: "1 l 500 ml" is 1500, "2 m" is 2000 (mm). */
-const FACTORS: Record<string, number> = { mm: 1, cm: 10, m: 1000, km: 1_000_000, ml: 1, l: 1000 };
+const FACTORS: Record<string, number> = { mm: 1, cm: 10, m: 1000, km: 1_000_000, 'm\u2113': 1, '\u2113': 1000 };
 function measure(text: string): number {
-  const parts = [...text.replace(/\u00A0/g, ' ').matchAll(/(\d{1,3}(?: \d{3})+|\d+) (mm|cm|km|ml|m|l)\b/g)];
+  const parts = [...text.replace(/\u00A0/g, ' ').matchAll(/(\d{1,3}(?: \d{3})+|\d+) (mm|cm|km|m\u2113|m|\u2113)(?![a-z\u2113])/g)];
   if (parts.length === 0) throw new Error(`no measure in ${text}`);
   return parts.reduce((sum, [, n, unit]) => sum + Number(n.replace(/ /g, '')) * FACTORS[unit], 0);
 }
 
 const everyShownText = (a: Activity): { text: string; say?: string }[] => {
   const items =
-    'items' in a ? a.items : 'pairs' in a ? a.pairs.flatMap((p) => [p.left, p.right]) : 'rounds' in a ? a.rounds.flatMap((r) => r.options) : [];
+    'items' in a ? a.items : 'rounds' in a ? a.rounds.flatMap((r) => r.options) : [];
   return items.map((item) => ({ text: item.label.en, say: item.say?.en }));
 };
+
+/** A digital clock read out as it shows: "07:30" is "zero seven thirty", "14:00" is "fourteen hundred". */
+function digitsAloud(time: string): string {
+  const [hour, minute] = time.split(':').map(Number);
+  const leading = (n: number) => `${n < 10 ? 'zero ' : ''}${numberInWords(n)}`;
+  return `${leading(hour)} ${minute === 0 ? 'hundred' : leading(minute)}`;
+}
+
+const matchedTimes = TERM_4.lessons.flatMap((lesson) =>
+  lesson.activities.flatMap((a) =>
+    a.type === 'match-connect'
+      ? a.pairs
+          .filter((pair) => /^\d{2}:\d{2}$/.test(pair.right.label.en))
+          .map((pair) => [`${lesson._id} ${a.id} ${pair.right.label.en}`, pair.left, pair.right] as const)
+      : [],
+  ),
+);
 
 describe('clock times', () => {
   const shown = TERM_4.lessons.flatMap((lesson) =>
@@ -53,12 +70,23 @@ describe('clock times', () => {
   );
 
   test('the term shows times as digits', () => {
-    expect(shown.length).toBeGreaterThan(10);
+    expect(shown.length).toBeGreaterThan(4);
   });
 
   test.each(shown)('%s is said by the time rule, with the part of the day', (_, text, say) => {
     const [hour, minute] = text.split(':').map(Number);
-    expect(say).toBe(timeInWords(hour, minute));
+    expect(say?.replace('’', "'")).toBe(timeInWords(hour, minute));
+  });
+
+  test('the clocks are matched in pairs', () => {
+    expect(matchedTimes.length).toBeGreaterThan(6);
+  });
+
+  // Each card says what it shows, so the pair is found by reading the clock, not by ear.
+  test.each(matchedTimes)('%s: the words card says its words and the digital card its digits', (_, left, right) => {
+    const [hour, minute] = right.label.en.split(':').map(Number);
+    expect((left.say?.en ?? left.label.en).toLowerCase().replace('’', "'")).toBe(timeInWords(hour, minute));
+    expect(right.say?.en).toBe(digitsAloud(right.label.en));
   });
 
   test('the 24-hour round: only the right option is the time the question says in words', () => {
