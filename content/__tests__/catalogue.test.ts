@@ -20,6 +20,7 @@ import {
   statisticProblems,
   type CalculationTally,
 } from './catalogueCheck';
+import { checkSkills } from './catalogueCheckSkills';
 import { TERM_NUMBERS, TERM_TABLES, type TermNumber } from './catalogueCheckTables';
 
 const TERMS: Record<TermNumber, TermContent> = { 1: TERM_1, 2: TERM_2, 3: TERM_3, 4: TERM_4 };
@@ -75,6 +76,10 @@ describe('the year', () => {
         ...tally.unread.map((round) => `  ${round}`),
       ].join('\n'),
     );
+  });
+
+  test('tags every calculation round and placement with a skill a topic teaches', () => {
+    expect(checkSkills(ALL_LESSONS, TOPICS, DAILY_RHYTHMS)).toEqual([]);
   });
 
   testWhen(WHOLE_YEAR)('keeps its authored-text statistics within about 15 % of the targets', () => {
