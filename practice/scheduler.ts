@@ -83,5 +83,5 @@ export function foldOldest(record: AnswerRecord, keep: number): AnswerRecord {
   if (extra <= 0) return record;
   const folded = { ...record.folded };
   for (const answer of record.answers.slice(0, extra)) folded[answer[1]] = applyAnswer(folded[answer[1]], answer);
-  return { answers: record.answers.slice(extra), folded };
+  return { ...record, answers: record.answers.slice(extra), folded };
 }

@@ -1,5 +1,6 @@
 // The child's answer record under its own key: compact tuples, the newest few thousand kept and
 // the rest folded into per-skill totals by the fold the practice engine hands in.
+import type { DateKey } from '../calendar/dates';
 import type { Answer, AnswerRecord, FoldedSkill } from './answerTypes';
 import { EMPTY_ANSWER_RECORD } from './answerTypes';
 import { readJson, readJsonToChange, writeJson } from './json';
@@ -60,7 +61,7 @@ export function decodeAnswerRecord(value: unknown): AnswerRecord | undefined {
   const answers = Array.isArray(value.answers) ? value.answers.filter(isAnswer) : [];
   const entries = Object.entries(isFields(value.folded) ? value.folded : {});
   const folded = Object.fromEntries(entries.filter((entry): entry is [string, FoldedSkill] => isFolded(entry[1])));
-  return { answers, folded };
+  return isDate(value.reviewed) ? { answers, folded, reviewed: value.reviewed } : { answers, folded };
 }
 
 export class AnswerStore {
@@ -78,12 +79,19 @@ export class AnswerStore {
 
   /** Adds answers in one queued change. A record the store could not read is not written over. */
   append(childId: string, answers: readonly Answer[]): Promise<AnswerRecord> {
+    return this.change(childId, (record) => this.fold({ ...record, answers: [...record.answers, ...answers] }, this.keep));
+  }
+
+  markReviewed(childId: string, date: DateKey): Promise<AnswerRecord> {
+    return this.change(childId, (record) => ({ ...record, reviewed: date }));
+  }
+
+  private change(childId: string, next: (record: AnswerRecord) => AnswerRecord): Promise<AnswerRecord> {
     return this.serialise(async () => {
       const read = await readJsonToChange(this.store, answersKey(childId), EMPTY_ANSWER_RECORD, decodeAnswerRecord);
-      const base = read ?? EMPTY_ANSWER_RECORD;
-      const next = this.fold({ answers: [...base.answers, ...answers], folded: base.folded }, this.keep);
-      if (read) await writeJson(this.store, answersKey(childId), next);
-      return next;
+      const changed = next(read ?? EMPTY_ANSWER_RECORD);
+      if (read) await writeJson(this.store, answersKey(childId), changed);
+      return changed;
     });
   }
 }

@@ -32,6 +32,8 @@ export interface FoldedSkill {
 export interface AnswerRecord {
   answers: Answer[];
   folded: Record<string, FoldedSkill>;
+  /** The last day the review was played to the end. */
+  reviewed?: DateKey;
 }
 
 export const EMPTY_ANSWER_RECORD: AnswerRecord = { answers: [], folded: {} };

@@ -1,0 +1,46 @@
+// Plays the day's review in the daily rhythm stage: each round answered goes to the answer
+// record, the end marks the review done for today.
+import { useState } from 'react';
+
+import { ActivityStage } from '../activities/ActivityStage';
+import { reviewAnswer } from '../practice/reviewActivity';
+import { celebrateFinish } from '../speech/feedback';
+import { t, ui } from '../speech/texts';
+import { markReviewed, recordAnswers } from '../state/answerRecord';
+import { useReview, type ReviewState } from '../state/useReview';
+import { DoneTodayCard } from './DoneTodayCard';
+import { REVIEW_CARD } from './reviewCardText';
+
+type Props = {
+  app: ReviewState;
+  onHome: () => void;
+};
+
+export function ReviewScreen({ app, onHome }: Props) {
+  const review = useReview(app);
+  const [doneToday, setDoneToday] = useState(false);
+  const date = app.today.date;
+
+  return (
+    <ActivityStage
+      ready={review.ready}
+      item={review.activity ? REVIEW_CARD : undefined}
+      activities={review.activity ? [review.activity] : []}
+      tag={t(ui.everyDay)}
+      missing="There is nothing to review today."
+      lastLabel={t(ui.doneToday)}
+      onHome={onHome}
+      onAnswer={(_, __, report) => {
+        const item = review.items.get(report.roundId);
+        if (item) recordAnswers([reviewAnswer(item, report.tries, report.why, date)]);
+      }}
+      save={() => markReviewed(date)}
+      celebrate={() => {
+        setDoneToday(true);
+        celebrateFinish(`${t(REVIEW_CARD.title)} done for today.`);
+      }}
+      freshOn={date}
+      done={doneToday ? <DoneTodayCard onHome={onHome} /> : null}
+    />
+  );
+}
