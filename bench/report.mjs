@@ -27,7 +27,7 @@ const row = (what, value, target = '', met = null) => ({
   verdict: met === null ? '' : met ? 'met' : 'MISSED',
 });
 
-export function tableRows({ cold, size, node, browserWork: web, taps, stroke, heap }) {
+export function tableRows({ cold, size, node, review, browserWork: web, taps, stroke, heap }) {
   const extra = size.app - size.floor;
   return [
     row('Cold start to the lesson button, app', ms(cold.app)),
@@ -42,6 +42,8 @@ export function tableRows({ cold, size, node, browserWork: web, taps, stroke, he
     row('Start-up work: school year (Node / browser)', pair(node.resolveSchoolYear, web.resolveSchoolYear)),
     row('Start-up work: schedule (Node / browser)', pair(node.buildSchedule, web.buildSchedule)),
     row('Start-up work: groups (Node / browser)', pair(node.groupBySubject, web.groupBySubject)),
+    row("A day's review from a year of answers, Node", ms(review.reviewBuild), '< 5 ms', review.reviewBuild < 5),
+    row(`Answer record after a simulated year (${review.answers} answers)`, kb(review.bytes), '< 200 KB', review.bytes < 200 * 1024),
     row('Tap to next frame, p95: listen-choose card', ms(taps.card), '< 50 ms', taps.card < 50),
     row('Tap to next frame, p95: calendar month arrow', ms(taps.month), '< 50 ms', taps.month < 50),
     row('Tap to next frame, p95: Next in the player', ms(taps.next), '< 50 ms', taps.next < 50),
@@ -87,6 +89,9 @@ const METHOD = `How each figure is taken (\`npm run bench\`; the scripts are in 
   the first call of \`resolveSchoolYear\`, \`buildSchedule\` and \`groupBySubject\`. In the browser
   it is timed inside the real bundle, by wrapping Metro's module factories; in Node the same
   modules, transpiled ahead with TypeScript, run in a fresh process each time.
+- Review: in a fresh Node process, a simulated 2026 school year of answers (\`practice/simulation.ts\`,
+  about 2 000 kept), then the first build of a day's review from it; the record's size is its
+  stored JSON.
 - Taps: from the finger's lift to the end of the next frame drawn after the tap was handled;
   the p95 of each run. The cards are every listen-choose card tapped (one wrong try, then the
   answer) and Next every Next button, over the year's first ten lessons played in a row from

@@ -70,6 +70,10 @@ function nodeStartup() {
   return totalOf(JSON.parse(output));
 }
 
+function reviewRun() {
+  return JSON.parse(execFileSync(process.execPath, [join(ROOT, 'bench/review.mjs')], { encoding: 'utf8' }));
+}
+
 /** Which module ids of the bundle to time: the catalogue's, and those with start-up functions. */
 function startupModules(distDir) {
   const content = [];
@@ -86,6 +90,8 @@ async function measure(dist) {
 
   say(`Start-up work in Node, ${RUNS} runs`);
   const node = medianOf(Array.from({ length: RUNS }, nodeStartup));
+  say(`A day's review from a year of answers in Node, ${RUNS} runs`);
+  const review = medianOf(Array.from({ length: RUNS }, reviewRun));
 
   const app = await serve(dist.app);
   const floor = await serve(dist.floor);
@@ -125,6 +131,7 @@ async function measure(dist) {
         cold: { app: median(cold.app), floor: median(cold.floor), ratio: median(cold.app) / median(cold.floor) },
         size,
         node,
+        review,
         browserWork: medianOf(work),
         taps: {
           card: median(journeys.map((each) => p95(each.taps['listen-choose']))),

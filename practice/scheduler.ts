@@ -29,24 +29,47 @@ export function freshState(date: DateKey): SkillState {
   return { box: 0, last: date, raised: null, topDays: [], asked: 0, right: 0, tags: {}, level: 1, recent: [] };
 }
 
-export function applyAnswer(state: SkillState | undefined, answer: Answer): SkillState {
-  const [date, , right, , why, , level] = answer;
-  const before = state ?? freshState(date);
-  const tags = why ? { ...before.tags, [why]: (before.tags[why] ?? 0) + 1 } : before.tags;
-  const recent = [...before.recent, right].slice(-RECENT);
-  const counted = { ...before, last: date, asked: before.asked + 1, right: before.right + right, tags, recent, level: level ?? before.level };
-  if (!right) return { ...counted, box: 0, topDays: [] };
-  const atTop = before.box === TOP_BOX;
-  const topDays = atTop && !before.topDays.includes(date) ? [...before.topDays, date].slice(-2) : before.topDays;
+const copyOf = (state: SkillState): SkillState => ({ ...state, topDays: [...state.topDays], tags: { ...state.tags }, recent: [...state.recent] });
+
+/** Changes a working copy: replaying a year of answers makes no new state per answer. */
+function applyTo(state: SkillState, [date, , right, , why, , level]: Answer): void {
+  if (why) state.tags[why] = (state.tags[why] ?? 0) + 1;
+  state.recent.push(right);
+  if (state.recent.length > RECENT) state.recent.shift();
+  state.last = date;
+  state.asked += 1;
+  state.right += right;
+  if (level !== undefined) state.level = level;
+  if (!right) {
+    state.box = 0;
+    state.topDays = [];
+    return;
+  }
+  if (state.box === TOP_BOX) {
+    if (!state.topDays.includes(date)) state.topDays = [...state.topDays, date].slice(-2);
+    return;
+  }
   // One step up a day at most, so the gaps are lived through rather than answered through.
-  if (before.raised === date || atTop) return { ...counted, topDays };
-  return { ...counted, box: before.box + 1, raised: date, topDays };
+  if (state.raised !== date) {
+    state.box += 1;
+    state.raised = date;
+  }
+}
+
+export function applyAnswer(state: SkillState | undefined, answer: Answer): SkillState {
+  const next = state ? copyOf(state) : freshState(answer[0]);
+  applyTo(next, answer);
+  return next;
 }
 
 /** Every skill's state after the folded totals and then each kept answer in order. */
 export function skillStates(record: AnswerRecord): Map<string, SkillState> {
-  const states = new Map<string, SkillState>(Object.entries(record.folded));
-  for (const answer of record.answers) states.set(answer[1], applyAnswer(states.get(answer[1]), answer));
+  const states = new Map<string, SkillState>(Object.entries(record.folded).map(([skill, state]) => [skill, copyOf(state)]));
+  for (const answer of record.answers) {
+    const state = states.get(answer[1]) ?? freshState(answer[0]);
+    states.set(answer[1], state);
+    applyTo(state, answer);
+  }
   return states;
 }
 
