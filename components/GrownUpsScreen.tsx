@@ -7,7 +7,7 @@ import { speak, stopSpeaking } from '../speech/narration';
 import { t } from '../speech/texts';
 import { reloadAnswerRecord } from '../state/answerRecord';
 import type { AppState } from '../state/appState';
-import type { ReviewState } from '../state/useReview';
+import type { ReviewState } from '../state/useReviewStatus';
 import { colours, size, space, type } from '../theme/tokens';
 import { BigButton } from './BigButton';
 import { BusyView } from './BusyView';

@@ -7,7 +7,8 @@ import { reviewAnswer } from '../practice/reviewActivity';
 import { celebrateFinish } from '../speech/feedback';
 import { t, ui } from '../speech/texts';
 import { markReviewed, recordAnswers } from '../state/answerRecord';
-import { useReview, type ReviewState } from '../state/useReview';
+import { useReview } from '../state/useReview';
+import type { ReviewState } from '../state/useReviewStatus';
 import { DoneTodayCard } from './DoneTodayCard';
 import { REVIEW_CARD } from './reviewCardText';
 

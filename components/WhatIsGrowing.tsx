@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MONTH_NAMES } from '../calendar/dates';
 import { growingSkills, WHY_IT_COMES_BACK } from '../practice/growing';
-import { useReview, type ReviewState } from '../state/useReview';
+import { useReviewStatus, type ReviewState } from '../state/useReviewStatus';
 import { colours, size, space, type } from '../theme/tokens';
 
 const GROWTH_EMOJI = { new: '🌱', practising: '🌿', 'getting strong': '🌳', mastered: '🌟' } as const;
@@ -15,7 +15,7 @@ function shortDate(key: string): string {
 }
 
 export function WhatIsGrowing({ app }: { app: ReviewState }) {
-  const { record, taught } = useReview(app);
+  const { record, taught } = useReviewStatus(app);
   const skills = growingSkills(record, taught);
   return (
     <View style={styles.block}>

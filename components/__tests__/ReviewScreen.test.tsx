@@ -11,7 +11,7 @@ import { setSpeechEngine } from '../../speech/narration';
 import { t } from '../../speech/texts';
 import { setAnswerStore } from '../../state/answerRecord';
 import { setRandom } from '../../state/random';
-import type { ReviewState } from '../../state/useReview';
+import type { ReviewState } from '../../state/useReviewStatus';
 import type { Answer, AnswerRecord } from '../../storage/answerTypes';
 import { emptyDailyRecord } from '../../storage/defaults';
 import { createMemoryStore, type MemoryStore } from '../../storage/memoryStore';
