@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Activity, Badge, Lesson } from '../content/builders';
 import { t, ui } from '../speech/texts';
-import { recordPlacement, recordRound } from '../state/answerRecord';
+import { recordLessonRound, recordPlacement } from '../state/answerRecord';
 import type { AppState } from '../state/appState';
 import { STARS_PER_LESSON } from '../state/rewards';
 import { colours, type } from '../theme/tokens';
@@ -55,7 +55,7 @@ export function LessonPlayer({ lessonId, app, onHome }: LessonPlayerProps) {
       lastLabel={t(ui.finished)}
       onHome={onHome}
       onReport={onReport}
-      onAnswer={(played, activity, report) => recordRound(played._id, activity, report)}
+      onAnswer={recordLessonRound}
       save={finishLesson}
       celebrate={(result) => {
         setNewBadges(result.newBadges);

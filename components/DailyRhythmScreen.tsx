@@ -6,7 +6,7 @@ import { ActivityStage } from '../activities/ActivityStage';
 import { variantForDate } from '../content/catalogue';
 import { celebrateFinish } from '../speech/feedback';
 import { t, ui } from '../speech/texts';
-import { recordRound } from '../state/answerRecord';
+import { recordDailyRound } from '../state/answerRecord';
 import type { AppState } from '../state/appState';
 import { flagOf } from './dailyFlag';
 import { DoneTodayCard } from './DoneTodayCard';
@@ -39,7 +39,7 @@ export function DailyRhythmScreen({ rhythmId, app, onHome }: Props) {
       missing="That is not here today."
       lastLabel={t(ui.doneToday)}
       onHome={onHome}
-      onAnswer={(_, activity, report) => recordRound('', activity, report)}
+      onAnswer={recordDailyRound}
       save={(played) => updateToday({ [flagOf(played.marks)]: true })}
       celebrate={(_, played) => {
         setDoneToday(true);

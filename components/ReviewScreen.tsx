@@ -1,8 +1,9 @@
 // Plays the day's review in the daily rhythm stage: each round answered goes to the answer
 // record, the end marks the review done for today.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ActivityStage } from '../activities/ActivityStage';
+import type { RoundReport } from '../activities/contract';
 import { reviewAnswer } from '../practice/reviewActivity';
 import { celebrateFinish } from '../speech/feedback';
 import { t, ui } from '../speech/texts';
@@ -21,6 +22,14 @@ export function ReviewScreen({ app, onHome }: Props) {
   const review = useReview(app);
   const [doneToday, setDoneToday] = useState(false);
   const date = app.today.date;
+  const { items } = review;
+  const onAnswer = useCallback(
+    (_: unknown, __: unknown, report: RoundReport) => {
+      const item = items.get(report.roundId);
+      if (item) recordAnswers([reviewAnswer(item, report.tries, report.why, date)]);
+    },
+    [items, date],
+  );
 
   return (
     <ActivityStage
@@ -31,10 +40,7 @@ export function ReviewScreen({ app, onHome }: Props) {
       missing="There is nothing to review today."
       lastLabel={t(ui.doneToday)}
       onHome={onHome}
-      onAnswer={(_, __, report) => {
-        const item = review.items.get(report.roundId);
-        if (item) recordAnswers([reviewAnswer(item, report.tries, report.why, date)]);
-      }}
+      onAnswer={onAnswer}
       save={() => markReviewed(date)}
       celebrate={() => {
         setDoneToday(true);

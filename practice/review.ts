@@ -34,7 +34,7 @@ export interface ReviewInput {
 }
 
 /** FNV-1a: a repeatable seed from the day and what it is for. */
-export function seedFor(text: string): number {
+function seedFor(text: string): number {
   let hash = 0x811c9dc5;
   for (let index = 0; index < text.length; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
   return hash >>> 0;
@@ -65,7 +65,7 @@ function authoredToRetry(record: AnswerRecord, today: DateKey, taught: ReadonlyS
 }
 
 /** Taught skills in the order they should be practised, with whether each is due. */
-export function rankSkills(states: ReadonlyMap<string, SkillState>, today: DateKey, taught: readonly SkillId[]): { skill: SkillId; due: boolean }[] {
+function rankSkills(states: ReadonlyMap<string, SkillState>, today: DateKey, taught: readonly SkillId[]): { skill: SkillId; due: boolean }[] {
   const tieBreak = (skill: string) => seedFor(`${today}:${skill}`);
   const ranked = taught.map((skill) => {
     const state = states.get(skill);

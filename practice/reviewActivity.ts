@@ -10,7 +10,7 @@ import type { Spoken } from './question';
 import type { ReviewItem } from './review';
 import { roundKey } from './roundAnswer';
 
-export const REVIEW_ACTIVITY_ID = 'review';
+const REVIEW_ACTIVITY_ID = 'review';
 const PROMPT = 'Questions from earlier days. Listen, then tap the answer.';
 
 const en = (text: string): LocalText => ({ en: text });
@@ -40,7 +40,7 @@ function authoredRounds(): ReadonlyMap<string, ListenChooseRound> {
   return rounds;
 }
 
-export function generatedRound(id: string, item: ReviewItem): ListenChooseRound {
+function generatedRound(id: string, item: ReviewItem): ListenChooseRound {
   const question = generateQuestion(item.skill, item.level, seededRandom(item.seed));
   const options: ChoiceOption[] = [
     optionOf('a', question.answer),

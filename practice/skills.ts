@@ -49,7 +49,3 @@ export const SKILL_IDS: readonly SkillId[] = SKILLS.map((skill) => skill.id);
 export function skillById(id: string): Skill | undefined {
   return BY_ID.get(id);
 }
-
-export function isSkillId(id: string): id is SkillId {
-  return BY_ID.has(id);
-}

@@ -39,7 +39,7 @@ export function setAnswerStore(next: KeyValueStore): void {
   loading = null;
 }
 
-export function loadAnswerRecord(childId = DEFAULT_CHILD_ID): Promise<void> {
+function loadAnswerRecord(childId = DEFAULT_CHILD_ID): Promise<void> {
   loading ??= store.read(childId).then((read) => {
     // Answers given while the read was under way are kept on top of it.
     publish({ ...read, answers: [...read.answers, ...record.answers] }, true);
@@ -82,6 +82,15 @@ export function useAnswerRecord(): LoadedRecord {
 /** Records a calculation round a lesson (owner = lesson id) or a daily rhythm (owner = "") asked. */
 export function recordRound(owner: string, activity: Activity, report: RoundAnswer): void {
   recordAnswers([answerOf(owner, activity, report, toDateKey(now()))]);
+}
+
+/** The stage's answer callbacks for a lesson and a daily rhythm: one function each, so the memoised views keep still. */
+export function recordLessonRound(lesson: { _id: string }, activity: Activity, report: RoundAnswer): void {
+  recordRound(lesson._id, activity, report);
+}
+
+export function recordDailyRound(_rhythm: unknown, activity: Activity, report: RoundAnswer): void {
+  recordRound('', activity, report);
 }
 
 /** Records a finished placement. */

@@ -12,6 +12,8 @@ export interface TodaysReview extends ReviewStatus {
   items: ReadonlyMap<string, ReviewItem>;
 }
 
+const NO_ITEMS: ReadonlyMap<string, ReviewItem> = new Map();
+
 export function useReview(app: ReviewState): TodaysReview {
   const status = useReviewStatus(app);
   const { record, taught } = status;
@@ -24,6 +26,6 @@ export function useReview(app: ReviewState): TodaysReview {
   return {
     ...status,
     activity: played?.activity,
-    items: played?.items ?? new Map(),
+    items: played?.items ?? NO_ITEMS,
   };
 }

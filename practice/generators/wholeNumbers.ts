@@ -311,7 +311,7 @@ export const timesTables: Generator = (d, level) => {
 };
 
 /** Each digit multiplied with the carried tens forgotten; the top column is written in full. */
-export function multiplyWithoutCarry(a: number, b: number): number {
+function multiplyWithoutCarry(a: number, b: number): number {
   const columns = digits(a);
   return Number(columns.map((digit, column) => String(column === columns.length - 1 ? digit * b : (digit * b) % 10)).reverse().join(''));
 }
@@ -379,12 +379,12 @@ export const divideExactly: Generator = (d, level) => {
   };
 };
 
-export function withRemainder(quotient: number, remainder: number): Spoken {
+function withRemainder(quotient: number, remainder: number): Spoken {
   return join(num(quotient), 'remainder', num(remainder));
 }
 
 /** A quotient and remainder held in one number, so options compare: 7 remainder 1 is 701. */
-export const remainderValue = (quotient: number, remainder: number) => quotient * 100 + remainder;
+const remainderValue = (quotient: number, remainder: number) => quotient * 100 + remainder;
 
 export const divideWithRemainder: Generator = (d, level) => {
   const divisor = level === 1 ? d.int(2, 5) : d.int(6, 9);
