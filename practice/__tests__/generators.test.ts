@@ -18,7 +18,7 @@ function readValue(skill: SkillId, text: string): number | null {
     [/^(\d+) remainder (\d+)$/, (m) => Number(m[1]) * 100 + Number(m[2])],
     [/^(\d+)\/(\d+)$/, (m) => Number(m[1]) / Number(m[2])],
     [/^(\d\d):(\d\d)$/, (m) => Number(m[1]) * 60 + Number(m[2])],
-    [/^(\d{1,3}(?:\u00A0\d{3})*)(?: (squares|days|minutes))?$/, (m) => plain(m[1]) * (skill === 'divide-with-remainder' ? 100 : 1)],
+    [/^(\d{1,3}(?:\u00A0\d{3})*)(?: (squares|tiles|days|minutes))?$/, (m) => plain(m[1]) * (skill === 'divide-with-remainder' ? 100 : 1)],
   ];
   for (const [pattern, read] of patterns) {
     const m = pattern.exec(text);

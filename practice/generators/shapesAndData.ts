@@ -193,33 +193,33 @@ export const chance: Generator = (d, level) => {
   };
 };
 
-const squares = (value: number) => sentence`${num(value)} squares`;
-
-/** Rows of squares: tiling counts them, area names the count. */
+/** Rows of squares: tiling counts the tiles, area the squares inside. */
 const rowsOfSquares =
-  (ask: (rows: number, across: number, unit: 'squares' | 'm') => Spoken): Generator =>
+  (noun: string, ask: (rows: number, across: number, unit: 'squares' | 'm') => Spoken): Generator =>
   (d, level) => {
+    const counted = (value: number) => sentence`${num(value)} ${noun}`;
     const [rows, across] = level === 1 ? [d.int(2, 5), d.int(2, 5)] : [d.int(3, 10), d.int(4, 10)];
     const unit = level === 3 ? 'm' : 'squares';
     const area = rows * across;
     const perimeter = 2 * (rows + across);
     return {
       prompt: ask(rows, across, unit),
-      answer: choice(squares(area), area),
+      answer: choice(counted(area), area),
       wrong: [
-        wrongChoice(squares(perimeter), perimeter, 'perimeter-for-area', `That counts around the edge. The squares inside are ${words(rows)} rows of ${words(across)}: ${words(area)} squares.`),
-        wrongChoice(squares(rows + across), rows + across, 'wrong-operation', `There are ${words(rows)} rows with ${words(across)} squares in each, so multiply: ${words(rows)} times ${words(across)} is ${words(area)}.`),
-        wrongChoice(squares(area - across), area - across, 'off-by-one', `That leaves out one row. ${words(rows)} rows of ${words(across)} make ${words(area)} squares.`),
+        wrongChoice(counted(perimeter), perimeter, 'perimeter-for-area', `That counts around the edge. The ${noun} inside are ${words(rows)} rows of ${words(across)}: ${words(area)} ${noun}.`),
+        wrongChoice(counted(rows + across), rows + across, 'wrong-operation', `There are ${words(rows)} rows with ${words(across)} ${noun} in each, so multiply: ${words(rows)} times ${words(across)} is ${words(area)}.`),
+        wrongChoice(counted(area - across), area - across, 'off-by-one', `That leaves out one row. ${words(rows)} rows of ${words(across)} make ${words(area)} ${noun}.`),
       ],
       facts: { op: '×', operands: [rows, across], step: across },
     };
   };
 
 export const tiling = rowsOfSquares(
+  'tiles',
   (rows, across) => sentence`${NAMES[(rows + across) % NAMES.length]} lays tiles in ${num(rows)} rows, with ${num(across)} square tiles in each row. How many tiles is that?`,
 );
 
-export const area = rowsOfSquares((rows, across, unit) =>
+export const area = rowsOfSquares('squares', (rows, across, unit) =>
   unit === 'm'
     ? sentence`A floor is ${measure(across, 'm')} long and ${measure(rows, 'm')} wide. How many squares of ${measure(1, 'm')} by ${measure(1, 'm')} cover it?`
     : sentence`A rectangle is ${num(across)} squares long and ${num(rows)} squares wide. What is its area?`,

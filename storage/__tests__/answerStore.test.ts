@@ -56,6 +56,13 @@ describe('adding answers', () => {
     expect(record.folded.money).toMatchObject({ asked: 2, right: 2, box: 2, last: '2026-03-03' });
   });
 
+  test('marks the day the review was finished, and reads a wrong-shaped mark as none', async () => {
+    await answers.append('child-1', [good]);
+    await answers.markReviewed('child-1', '2026-03-02');
+    await expect(answers.read('child-1')).resolves.toEqual({ answers: [good], folded: {}, reviewed: '2026-03-02' });
+    expect(decodeAnswerRecord({ answers: [], folded: {}, reviewed: 'Monday' })).toEqual({ answers: [], folded: {} });
+  });
+
   test('a failed read never lets the change write over the record', async () => {
     setup({ [KEY]: JSON.stringify({ answers: [good], folded: {} }) });
     store.failReads = true;
