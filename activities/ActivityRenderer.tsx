@@ -12,6 +12,7 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   onFinished,
   onRegisterReplay,
   onRegisterIntro,
+  onAnswer,
 }: ActivityViewProps) {
   // The table is keyed by type, so the view fits this record; TypeScript cannot follow the pairing.
   const ActivityView = ACTIVITY_VIEWS[activity.type] as ComponentType<ActivityViewProps> | undefined;
@@ -22,6 +23,7 @@ export const ActivityRenderer = memo(function ActivityRenderer({
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
       onRegisterIntro={onRegisterIntro}
+      onAnswer={onAnswer}
     />
   );
 });

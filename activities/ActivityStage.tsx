@@ -13,7 +13,7 @@ import { speakSequence, stopSpeaking } from '../speech/narration';
 import { promptSay, promptText, t, ui } from '../speech/texts';
 import { colours, numerals, shadow, size, space, type } from '../theme/tokens';
 import { ActivityRenderer } from './ActivityRenderer';
-import type { FinishReport, IntroFunction, ReplayFunction } from './contract';
+import type { FinishReport, IntroFunction, ReplayFunction, RoundReport } from './contract';
 import { ProgressDots } from './ProgressDots';
 
 interface Staged {
@@ -33,6 +33,8 @@ interface ActivityStageProps<I extends Staged, T> {
   lastLabel: string;
   onHome: () => void;
   onReport?: (item: I, activity: Activity, report: FinishReport) => void;
+  /** Each calculation round answered, for the answer record. */
+  onAnswer?: (item: I, activity: Activity, report: RoundReport) => void;
   /** Stores the finish; a failure leaves the last button to try again. */
   save: (item: I) => Promise<T>;
   /** Runs after the save only if the screen is still open. */
@@ -48,7 +50,7 @@ interface ActivityStageProps<I extends Staged, T> {
 }
 
 export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, T>) {
-  const { ready, item, activities, tag, missing, lastLabel, onHome, onReport, save, celebrate, freshOn } = props;
+  const { ready, item, activities, tag, missing, lastLabel, onHome, onReport, onAnswer, save, celebrate, freshOn } = props;
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   // The view that reported, so a fresh view starts unreported.
@@ -92,6 +94,13 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
       if (item && activity) onReport?.(item, activity, report);
     },
     [viewKey, item, activity, onReport],
+  );
+
+  const answered = useCallback(
+    (report: RoundReport) => {
+      if (item && activity) onAnswer?.(item, activity, report);
+    },
+    [item, activity, onAnswer],
   );
 
   const hearAgain = () => {
@@ -162,6 +171,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
           onFinished={onFinished}
           onRegisterReplay={registerReplay}
           onRegisterIntro={registerIntro}
+          onAnswer={answered}
         />
         {props.done ?? (reported ? nextButton : (props.note ?? null))}
       </ScrollView>

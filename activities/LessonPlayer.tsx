@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Activity, Badge, Lesson } from '../content/builders';
 import { t, ui } from '../speech/texts';
+import { recordLessonRound, recordPlacement } from '../state/answerRecord';
 import type { AppState } from '../state/appState';
 import { STARS_PER_LESSON } from '../state/rewards';
 import { colours, type } from '../theme/tokens';
@@ -36,6 +37,7 @@ export function LessonPlayer({ lessonId, app, onHome }: LessonPlayerProps) {
     (played: Lesson, activity: Activity, { correct, attempts }: FinishReport) => {
       // Not waited for: a failed write must not hold the child up.
       recordActivityResult(played._id, { activityId: activity.id, correct, attempts }).catch(() => undefined);
+      recordPlacement(played._id, activity, attempts);
     },
     [recordActivityResult],
   );
@@ -53,6 +55,7 @@ export function LessonPlayer({ lessonId, app, onHome }: LessonPlayerProps) {
       lastLabel={t(ui.finished)}
       onHome={onHome}
       onReport={onReport}
+      onAnswer={recordLessonRound}
       save={finishLesson}
       celebrate={(result) => {
         setNewBadges(result.newBadges);

@@ -34,11 +34,13 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
   onRegisterIntro,
+  onAnswer,
 }: ActivityViewProps<ListenChooseActivity>) {
   const { rounds } = activity;
   const [roundIndex, readRoundIndex, writeRoundIndex] = useLatest(0);
   const [shown, setShown] = useState(() => shuffle(rounds[0]?.options ?? []));
   const attempts = useRef(1);
+  const roundTry = useRef({ tries: 1, why: '' });
   const finished = useRef(false);
   const { nudged, nudge, clearNudge } = useNudge();
   const { cardSize } = useGridSize(shown.length, { maxColumns: 3 });
@@ -70,11 +72,14 @@ export function ListenChoose({
     const right = !activity.calculation || option.id === current.answerId;
     if (!right) {
       attempts.current += 1;
+      roundTry.current = { tries: roundTry.current.tries + 1, why: roundTry.current.why || (option.why ?? '') };
       nudge(option.id);
       nudgeRetry(wrongTryWords(activity, current, option));
       return;
     }
     celebrateCorrect(sayOf(option));
+    if (activity.calculation) onAnswer?.({ roundId: current.id, ...roundTry.current });
+    roundTry.current = { tries: 1, why: '' };
     const next = rounds[index + 1];
     if (next) {
       writeRoundIndex(index + 1);

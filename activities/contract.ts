@@ -8,6 +8,13 @@ export interface FinishReport {
   attempts: number;
 }
 
+/** One calculation round answered: its id, the tries it took and the first wrong tag tapped. */
+export interface RoundReport {
+  roundId: string;
+  tries: number;
+  why: string;
+}
+
 export type ReplayFunction = () => void;
 export type IntroFunction = () => void;
 
@@ -22,6 +29,8 @@ export interface ActivityViewProps<A extends Activity = Activity> {
   onRegisterReplay?: RegisterReplay;
   /** Called by the host once its spoken introduction has run to the end uninterrupted. */
   onRegisterIntro?: RegisterIntro;
+  /** Called as each calculation round is answered right, for the answer record. */
+  onAnswer?: (report: RoundReport) => void;
 }
 
 /** Narrows an activity record to one type, for views keyed by `type`. */

@@ -15,7 +15,7 @@ export function p95(values) {
 }
 
 /** The figures `BENCH_ONLY` can choose, in the order they are taken. */
-export const FIGURES = ['size', 'work', 'cold', 'taps', 'heap', 'stroke'];
+export const FIGURES = ['size', 'work', 'review', 'cold', 'taps', 'heap', 'stroke'];
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -70,6 +70,11 @@ function workRows(node, web, cold) {
   ];
 }
 
+const reviewRows = (review) => [
+  row("A day's review from a year of answers, Node", ms(review.reviewBuild), '< 5 ms', review.reviewBuild < 5),
+  row(`Answer record after a simulated year (${review.answers} answers)`, kb(review.bytes), '< 200 KB', review.bytes < 200 * 1024),
+];
+
 function tapRows(taps) {
   const tap = (what, value) => [
     row(`Tap to next frame, p95: ${what}`, ms(value)),
@@ -96,11 +101,12 @@ const heapRows = (heap) => [
 const strokeRows = (stroke) => [row('Touch-move handling, p95: 500-sample stroke', ms(stroke), '< 8 ms', stroke < 8)];
 
 /** The rows of whichever figures were taken. */
-export function tableRows({ cold, size, node, browserWork, taps, stroke, heap }) {
+export function tableRows({ cold, size, node, review, browserWork, taps, stroke, heap }) {
   return [
     ...(cold ? coldRows(cold) : []),
     ...(size ? sizeRows(size) : []),
     ...(node && browserWork ? workRows(node, browserWork, cold) : []),
+    ...(review ? reviewRows(review) : []),
     ...(taps ? tapRows(taps) : []),
     ...(stroke === undefined ? [] : strokeRows(stroke)),
     ...(heap ? heapRows(heap) : []),
@@ -149,6 +155,9 @@ const METHOD = `How each figure is taken (\`npm run bench\`; the scripts are in 
   the first call of \`resolveSchoolYear\`, \`buildSchedule\` and \`groupBySubject\`. In the browser
   it is timed inside the real bundle, by wrapping Metro's module factories; in Node the same
   modules, transpiled ahead with TypeScript, run in a fresh process each time.
+- Review: in a fresh Node process, a simulated 2026 school year of answers (\`practice/simulation.ts\`,
+  about 2 000 kept), then the first build of a day's review from it; the record's size is its
+  stored JSON.
 - Taps: from the finger's lift to the end of the next frame drawn after the tap was handled;
   the p95 of each run. The cards are every listen-choose card tapped (one wrong try, then the
   answer) and Next every Next button, over the year's first ten lessons played in a row from

@@ -1,6 +1,6 @@
 // npm run bench: builds the app and the floor, measures, prints the table of medians and
 // writes bench/results.md. BENCH_RUNS sets the number of runs (5 unless told); BENCH_ONLY
-// (a comma list of cold, size, work, taps, stroke, heap) re-runs only those figures.
+// (a comma list of size, work, review, cold, taps, heap, stroke) re-runs only those figures.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -80,6 +80,10 @@ function nodeStartup() {
   return totalOf(JSON.parse(output));
 }
 
+function reviewRun() {
+  return JSON.parse(execFileSync(process.execPath, [join(ROOT, 'bench/review.mjs')], { encoding: 'utf8' }));
+}
+
 /** Which module ids of the bundle to time: the catalogue's, and those with start-up functions. */
 function startupModules(distDir) {
   const content = [];
@@ -98,6 +102,10 @@ async function measure(dist) {
   if (ONLY.has('work')) {
     say(`Start-up work in Node, ${RUNS} runs`);
     figures.node = medianOf(Array.from({ length: RUNS }, nodeStartup));
+  }
+  if (ONLY.has('review')) {
+    say(`A day's review from a year of answers in Node, ${RUNS} runs`);
+    figures.review = medianOf(Array.from({ length: RUNS }, reviewRun));
   }
 
   const app = await serve(dist.app);

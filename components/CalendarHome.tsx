@@ -17,6 +17,7 @@ import { BigButton } from './BigButton';
 import { BusyView } from './BusyView';
 import { monthOf, monthTitle, shiftMonth, steppedTerm, type ShownMonth } from './calendarPaging';
 import { DailyCard } from './DailyCard';
+import { ReviewCard } from './ReviewCard';
 import { rhythmDone } from './dailyFlag';
 import { GrownUpsGate } from './GrownUpsGate';
 import { lessonToOpen, termsComplete } from './homeMarks';
@@ -128,6 +129,7 @@ export function CalendarHome({ app, navigation }: Props) {
           onPress={() => open(`/daily/${rhythm._id}`)}
         />
       ))}
+      <ReviewCard app={app} onOpen={() => open('/review')} />
 
       <View style={styles.lessonsHeader}>
         <Text style={styles.section} accessibilityRole="header">

@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { speak, stopSpeaking } from '../speech/narration';
 import { t } from '../speech/texts';
+import { reloadAnswerRecord } from '../state/answerRecord';
 import type { AppState } from '../state/appState';
+import type { ReviewState } from '../state/useReviewStatus';
 import { colours, size, space, type } from '../theme/tokens';
 import { BigButton } from './BigButton';
 import { BusyView } from './BusyView';
@@ -13,12 +15,14 @@ import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
 import { ChoiceRow, SettingSwitch, type Choice } from './SettingControls';
+import { WhatIsGrowing } from './WhatIsGrowing';
 import { summariseTerms } from './yearSummary';
 
 export type GrownUpsState = Pick<
   AppState,
   'ready' | 'settings' | 'subjectGroups' | 'progressByLesson' | 'badges' | 'updateSettings' | 'resetProgress'
->;
+> &
+  ReviewState;
 
 export interface GrownUpsScreenProps {
   app: GrownUpsState;
@@ -69,6 +73,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
   const clear = async () => {
     setResetStep('clearing');
     await resetProgress();
+    await reloadAnswerRecord();
     setResetStep('cleared');
   };
 
@@ -138,6 +143,8 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
           ))}
         </View>
       ))}
+
+      <WhatIsGrowing app={app} />
 
       <Text style={styles.section} accessibilityRole="header">
         Start over

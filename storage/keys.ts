@@ -11,3 +11,4 @@ export const badgesKey = (childId: string): string => `${KEY_PREFIX}badges:${chi
 export const dayKey = (childId: string, date: DateKey): string => `${KEY_PREFIX}day:${childId}:${date}`;
 export const habitsKey = (childId: string, weekStart: DateKey): string =>
   `${KEY_PREFIX}habits:${childId}:${weekStart}`;
+export const answersKey = (childId: string): string => `${KEY_PREFIX}answers:${childId}`;

@@ -20,6 +20,7 @@ import {
   statisticProblems,
   type CalculationTally,
 } from './catalogueCheck';
+import { checkSkills } from './catalogueCheckSkills';
 import { TERM_NUMBERS, TERM_TABLES, type TermNumber } from './catalogueCheckTables';
 import { VARIANT_STAGE } from '../dailyRhythms';
 import { checkDailyStages, checkWording, checkYearWording, taughtByStage } from './catalogueCheckWording';
@@ -84,6 +85,10 @@ describe('the year', () => {
       `Calculation rounds recomputed: ${tally.recomputed}; not written as a calculation: ${tally.unread.length}`,
       ...tally.unread.map((round) => `  ${round}`),
     ]);
+  });
+
+  test('tags every calculation round and placement with a skill a topic teaches', () => {
+    expect(checkSkills(ALL_LESSONS, TOPICS, DAILY_RHYTHMS)).toEqual([]);
   });
 
   testWhen(WHOLE_YEAR)('keeps its authored-text statistics within about 15 % of the targets', () => {
