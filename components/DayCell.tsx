@@ -1,18 +1,17 @@
 // One day of the month grid: its first lesson's colour and emoji, the count of further
-// lessons, and a star once every lesson of the day is done.
+// lessons, and a star once every lesson of the day is done, or an hourglass while one waits.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenDate } from '../calendar/dates';
 import type { ScheduleEntry } from '../calendar/schedule';
-import { t } from '../speech/texts';
 import { colours, shadow } from '../theme/tokens';
+import { dayCellLabel, type DayMark } from './homeMarks';
 
 type Props = {
   date: Date;
   entries: readonly ScheduleEntry[];
   isToday: boolean;
-  allDone: boolean;
+  mark: DayMark;
   cellSize: number;
   onPress: (date: Date, entries: readonly ScheduleEntry[]) => void;
 };
@@ -20,9 +19,9 @@ type Props = {
 // Ink, not white: white numbers on the term colours are too faint to read.
 const ON_COLOUR_INK = colours.ink;
 
-export const DayCell = memo(function DayCell({ date, entries, isToday, allDone, cellSize, onPress }: Props) {
+export const DayCell = memo(function DayCell({ date, entries, isToday, mark, cellSize, onPress }: Props) {
   const lesson = entries[0]?.lesson;
-  const label = lesson ? `${spokenDate(date)}. ${t(lesson.title)}` : spokenDate(date);
+  const label = dayCellLabel(date, entries, isToday, mark);
   const look = lesson
     ? { backgroundColor: lesson.colour, borderColor: lesson.colour, ...shadow.card }
     : { backgroundColor: colours.surface, borderColor: colours.border };
@@ -55,9 +54,9 @@ export const DayCell = memo(function DayCell({ date, entries, isToday, allDone, 
           <Text style={[styles.more, { fontSize: markSize }]}>{`+${entries.length - 1}`}</Text>
         </View>
       ) : null}
-      {allDone ? (
+      {mark !== 'none' ? (
         <View style={[styles.corner, styles.bottomRight]}>
-          <Text style={{ fontSize: markSize }}>⭐</Text>
+          <Text style={{ fontSize: markSize }}>{mark === 'done' ? '⭐' : '⏳'}</Text>
         </View>
       ) : null}
     </Pressable>

@@ -7,7 +7,7 @@ import type { ScheduleEntry } from '../calendar/schedule';
 import { colours, type } from '../theme/tokens';
 import type { ShownMonth } from './calendarPaging';
 import { DayCell } from './DayCell';
-import { allDone } from './homeMarks';
+import { dayMark } from './homeMarks';
 import { CELL_GAP } from './pageLayout';
 
 type Props = {
@@ -39,6 +39,7 @@ export const MonthGrid = memo(function MonthGrid({ shown, byDate, isComplete, to
         <View key={rowIndex} style={styles.week}>
           {row.map((date, column) => {
             if (!date) return <View key={column} style={cellBox} />;
+            // Date keys sort as the days do.
             const key = toDateKey(date);
             const entries = byDate.get(key) ?? NO_ENTRIES;
             // Keyed by place in the grid: a new month updates the cells rather than rebuilding them.
@@ -48,7 +49,7 @@ export const MonthGrid = memo(function MonthGrid({ shown, byDate, isComplete, to
                 date={date}
                 entries={entries}
                 isToday={key === todayKey}
-                allDone={allDone(entries, isComplete)}
+                mark={dayMark(entries, key < todayKey, isComplete)}
                 cellSize={cellSize}
                 onPress={onOpenDay}
               />

@@ -29,21 +29,22 @@ function byLesson(list: readonly LessonProgress[]): ProgressByLesson {
 }
 
 export async function loadAppData({ progress, content }: Repositories): Promise<AppData> {
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
-    progress.getChild(),
+  const [{ child, created }, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+    progress.loadChild(),
     content.getSubjects(),
     content.getTopics(),
     content.getLessons(),
     content.getDailyRhythms(),
     // Until a grown-up chooses, calm motion follows the device's own setting.
     deviceReducesMotion().then((reducedMotion) => progress.getSettings({ ...DEFAULT_SETTINGS, reducedMotion })),
-    progress.getSchoolYearStart(),
+    progress.readSchoolYearStart(),
   ]);
 
   const today = startOfDay(now());
   const schoolYear = resolveSchoolYear(today, storedStart);
-  // Storing the start fixes the year, so the schedule stays put in later years.
-  if (!storedStart) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  // Storing the start fixes the year, so the schedule stays put in later years. A store that
+  // could not be read (undefined) may still hold a start: it is left alone.
+  if (storedStart === null) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
 
   const [progressList, badges, todayRecord] = await Promise.all([
     progress.getAllProgress(child._id),
@@ -58,6 +59,7 @@ export async function loadAppData({ progress, content }: Repositories): Promise<
 
   return {
     ready: true,
+    firstOpen: created,
     child,
     subjects,
     topics,
