@@ -114,3 +114,8 @@ export function spokenDate(date: Date): string {
 export function untilNextDay(date: Date): number {
   return addDays(startOfDay(date), 1).getTime() - date.getTime();
 }
+
+/** "Monday 19 January 2026": the date as a grown-up reads it, with the year. */
+export function writtenDate(date: Date): string {
+  return `${WEEKDAY_NAMES[mondayIndex(date)]} ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}

@@ -12,13 +12,17 @@ import { BusyView } from './BusyView';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
+import { SchoolYearSection, type SchoolYearSectionState } from './SchoolYearSection';
 import { ChoiceRow, SettingSwitch, type Choice } from './SettingControls';
+import { ThisWeekSection, type ThisWeekState } from './ThisWeekSection';
 import { summariseTerms } from './yearSummary';
 
 export type GrownUpsState = Pick<
   AppState,
   'ready' | 'settings' | 'subjectGroups' | 'progressByLesson' | 'badges' | 'updateSettings' | 'resetProgress'
->;
+> &
+  SchoolYearSectionState &
+  ThisWeekState;
 
 export interface GrownUpsScreenProps {
   app: GrownUpsState;
@@ -103,6 +107,9 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
         value={settings.reducedMotion}
         onChange={(reducedMotion) => updateSettings({ reducedMotion })}
       />
+
+      <SchoolYearSection app={app} />
+      <ThisWeekSection app={app} />
 
       <Text style={styles.section} accessibilityRole="header">
         How the year is going
