@@ -1,5 +1,6 @@
 // One day of the month grid: its first lesson's colour and emoji, the count of further
-// lessons, and a star once every lesson of the day is done, or an hourglass while one waits.
+// lessons, a star once every lesson of the day is done, and a dashed ink border while a lesson
+// of a day gone by waits (a border, so the mark needs no room of its own).
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -36,6 +37,7 @@ export const DayCell = memo(function DayCell({ date, entries, isToday, mark, cel
         { width: cellSize, height: cellSize, borderRadius: Math.round(cellSize / 4) },
         look,
         isToday ? styles.today : styles.otherDay,
+        mark === 'waiting' && styles.waiting,
         pressed && styles.pressed,
       ]}
     >
@@ -54,9 +56,9 @@ export const DayCell = memo(function DayCell({ date, entries, isToday, mark, cel
           <Text style={[styles.more, { fontSize: markSize }]}>{`+${entries.length - 1}`}</Text>
         </View>
       ) : null}
-      {mark !== 'none' ? (
+      {mark === 'done' ? (
         <View style={[styles.corner, styles.bottomRight]}>
-          <Text style={{ fontSize: markSize }}>{mark === 'done' ? '⭐' : '⏳'}</Text>
+          <Text style={{ fontSize: markSize }}>⭐</Text>
         </View>
       ) : null}
     </Pressable>
@@ -67,6 +69,7 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   today: { borderWidth: 3, borderColor: colours.ink },
   otherDay: { borderWidth: 2 },
+  waiting: { borderWidth: 3, borderStyle: 'dashed', borderColor: colours.ink },
   pressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontWeight: '800' },
   onColour: { color: ON_COLOUR_INK },

@@ -1,25 +1,10 @@
-// A first gesture a test makes happen.
+// A first gesture a test makes happen: the web adapter over a page of its own.
 import type { FirstGesture } from './firstGesture';
+import { createWebFirstGesture } from './webFirstGesture';
 
 export type MemoryFirstGesture = FirstGesture & { tap(): void };
 
 export function createMemoryFirstGesture(): MemoryFirstGesture {
-  let seen = false;
-  let listeners: (() => void)[] = [];
-  return {
-    hasHappened: () => seen,
-    onFirst(listener) {
-      listeners.push(listener);
-      return () => {
-        listeners = listeners.filter((each) => each !== listener);
-      };
-    },
-    tap() {
-      if (seen) return;
-      seen = true;
-      const called = listeners;
-      listeners = [];
-      called.forEach((listener) => listener());
-    },
-  };
+  const page = new EventTarget();
+  return { ...createWebFirstGesture(page), tap: () => page.dispatchEvent(new Event('click')) };
 }

@@ -313,18 +313,21 @@ describe('a greeting asked for before the first tap', () => {
 });
 
 describe('lessons of days gone by', () => {
-  test.each([
-    ['waiting: an hourglass and "not done yet"', [], 'Tuesday, 20 January. Counting on, not done yet.', '⏳'],
-    ['done: a star and "done"', [lessonId(COUNTING, 0)], 'Tuesday, 20 January. Counting on, done.', '⭐'],
-  ])('a past day whose lesson is %s', (_name, done, name, mark) => {
-    showHome({ today: '2026-01-23', done });
-    expect(within(button(name)).getByText(mark)).toBeTruthy();
+  test('a past day whose lesson waits has a dashed ink border and "not done yet"; done, a star and "done"', () => {
+    const { rerender } = showHome({ today: '2026-01-23' });
+    const waiting = 'Tuesday, 20 January. Counting on, not done yet.';
+    expect(styleOf(waiting)).toMatchObject({ borderStyle: 'dashed', borderColor: colours.ink });
+    expect(within(button(waiting)).queryByText('⭐')).toBeNull();
+    rerender(appFor({ today: '2026-01-23', done: [lessonId(COUNTING, 0)] }));
+    const done = 'Tuesday, 20 January. Counting on, done.';
+    expect(styleOf(done).borderStyle).toBeUndefined();
+    expect(within(button(done)).getByText('⭐')).toBeTruthy();
   });
 
-  test('today and days to come carry no mark until they are done', () => {
+  test('today and days to come are not marked waiting', () => {
     showHome({ today: '2026-01-20' });
     for (const name of ['Tuesday, 20 January, today. Counting on.', 'Thursday, 22 January. Counting back.']) {
-      expect(within(button(name)).queryByText(/⏳|⭐/)).toBeNull();
+      expect(styleOf(name).borderStyle).toBeUndefined();
     }
   });
 });
