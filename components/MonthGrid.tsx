@@ -39,7 +39,6 @@ export const MonthGrid = memo(function MonthGrid({ shown, byDate, isComplete, to
         <View key={rowIndex} style={styles.week}>
           {row.map((date, column) => {
             if (!date) return <View key={column} style={cellBox} />;
-            // Date keys sort as the days do.
             const key = toDateKey(date);
             const entries = byDate.get(key) ?? NO_ENTRIES;
             // Keyed by place in the grid: a new month updates the cells rather than rebuilding them.
@@ -49,6 +48,7 @@ export const MonthGrid = memo(function MonthGrid({ shown, byDate, isComplete, to
                 date={date}
                 entries={entries}
                 isToday={key === todayKey}
+                // Date keys sort as the days do.
                 mark={dayMark(entries, key < todayKey, isComplete)}
                 cellSize={cellSize}
                 onPress={onOpenDay}

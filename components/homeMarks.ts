@@ -1,7 +1,7 @@
-// The marks of the calendar home: a day's star or waiting mark, its name, its lesson, a subject's terms.
+// The marks of the calendar home: a day's mark, name and lesson, and a subject's terms.
 import { spokenDate } from '../calendar/dates';
-import { t } from '../speech/texts';
 import { completionOf, type CompletionTest, type ScheduleEntry, type SubjectGroup } from '../calendar/schedule';
+import { t } from '../speech/texts';
 
 const TERM_NUMBERS = [1, 2, 3, 4] as const;
 
