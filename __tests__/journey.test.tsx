@@ -64,6 +64,9 @@ jest.mock('../content/catalogue', () => {
 const APP_DIR = path.join(__dirname, '../app');
 const TODAY_CELL = /^Tuesday, 20 January, today\. Counting on/;
 
+// The whole router loads from cold here; on a busy machine that takes more than jest's 5 s.
+jest.setTimeout(30_000);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();

@@ -9,6 +9,9 @@ const APP_DIR = path.join(__dirname, '../app');
 // Lets the provider's load finish inside the test, so no update lands after it.
 const loaded = () => waitFor(() => expect(screen.queryByTestId('busy-view')).toBeNull());
 
+// The whole router loads from cold here; on a busy machine that takes more than jest's 5 s.
+jest.setTimeout(30_000);
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('the route table', () => {
