@@ -118,9 +118,11 @@ export function realYearStart(calendarYear: number): Date {
   return mondayOnOrAfter(localDay(calendarYear, SCHOOL_YEAR_START.month, SCHOOL_YEAR_START.day));
 }
 
-// A stored start counts only when it names a real day as year, month and day; anything else
-// (a corrupted value, a time stamp, "2026-02-30") is ignored.
-function storedStartDay(stored: string | null | undefined): Date | undefined {
+/**
+ * The day a stored start names, when it names a real one as year, month and day; anything
+ * else (a corrupted value, a time stamp, "2026-02-30") gives nothing.
+ */
+export function storedStartDay(stored: string | null | undefined): Date | undefined {
   const parts = typeof stored === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(stored) : null;
   if (!parts) {
     return undefined;

@@ -122,6 +122,15 @@ describe('the start-up load', () => {
     expect(again.result.current.firstOpen).toBe(false);
   });
 
+  test.each(['"2026-13-45"', '"2026-02-30"', '"garbage"'])(
+    'a stored start %s that names no real day is replaced by the year followed',
+    async (text) => {
+      store.entries.set('mvobrin4:school-year-start', text);
+      await startApp();
+      expect(storedJson('mvobrin4:school-year-start')).toBe('2026-01-19');
+    },
+  );
+
   test('a start-up whose reads fail writes neither the year start nor the child', async () => {
     const child = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en-ZA', createdAt: '2025-11-01T08:00:00.000Z' };
     store.entries.set('mvobrin4:child', JSON.stringify(child));
