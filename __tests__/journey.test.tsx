@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import path from 'path';
 import { StyleSheet } from 'react-native';
 
+import { WELCOME_LINE } from '../components/WelcomeScreen';
 import { setHaptics } from '../speech/haptics';
 import { createMemoryHaptics } from '../speech/memoryHaptics';
 import { createMemorySpeechEngine } from '../speech/memorySpeechEngine';
@@ -61,7 +62,10 @@ jest.mock('../content/catalogue', () => {
 });
 
 const APP_DIR = path.join(__dirname, '../app');
-const TODAY_CELL = 'Tuesday, 20 January. Counting on';
+const TODAY_CELL = /^Tuesday, 20 January, today\. Counting on/;
+
+// The whole router loads from cold here; on a busy machine that takes more than jest's 5 s.
+jest.setTimeout(30_000);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -76,19 +80,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const tap = async (name: string) => {
   await act(async () => {
     fireEvent.press(await screen.findByRole('button', { name }));
   });
 };
-const starOf = (name: string) => within(button(name)).queryByText('⭐');
+const starOf = (name: string | RegExp) => within(button(name)).queryByText('⭐');
 const lessonStarOpacity = (title: string) =>
   StyleSheet.flatten(within(button(title)).getByTestId('lesson-star').props.style).opacity;
 
 test('home → subject → topic → lesson → celebration → home, with the progress at every step', async () => {
   const router = renderRouter(APP_DIR, { initialUrl: '/' });
   expect(screen.getByText('🌿')).toBeTruthy();
+
+  // The first open on the device welcomes, once.
+  expect(await screen.findByText(WELCOME_LINE)).toBeTruthy();
+  await tap('Start');
 
   // The calendar: today's lesson on offer, nothing done yet.
   expect(await screen.findByRole('button', { name: "Today's lesson: Counting on" })).toBeTruthy();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import path from 'path';
 
 jest.mock('../content/catalogue', () => ({ SUBJECTS: [], TOPICS: [], ALL_LESSONS: [], DAILY_RHYTHMS: [] }));
@@ -9,13 +9,24 @@ const APP_DIR = path.join(__dirname, '../app');
 // Lets the provider's load finish inside the test, so no update lands after it.
 const loaded = () => waitFor(() => expect(screen.queryByTestId('busy-view')).toBeNull());
 
+// The whole router loads from cold here; on a busy machine that takes more than jest's 5 s.
+jest.setTimeout(30_000);
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('the route table', () => {
-  test('the home shows the busy view until the state has loaded through the store', async () => {
+  test('the home shows the busy view until the state has loaded, then the welcome of a first open', async () => {
     renderRouter(APP_DIR, { initialUrl: '/' });
     expect(screen.getByTestId('busy-view')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
     expect(await screen.findByText('Tap a day to open a lesson.')).toBeTruthy();
+  });
+
+  test('a later open goes straight to the calendar', async () => {
+    await AsyncStorage.setItem('mvobrin4:child', JSON.stringify({ _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en-ZA', createdAt: '2026-01-05T08:00:00.000Z' }));
+    renderRouter(APP_DIR, { initialUrl: '/' });
+    expect(await screen.findByText('Tap a day to open a lesson.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
   });
 
   test.each([

@@ -109,3 +109,13 @@ export function monthMatrix(year: number, month: number): MonthCell[][] {
 export function spokenDate(date: Date): string {
   return `${WEEKDAY_NAMES[mondayIndex(date)]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
 }
+
+/** Milliseconds from the moment to the next local midnight. */
+export function untilNextDay(date: Date): number {
+  return addDays(startOfDay(date), 1).getTime() - date.getTime();
+}
+
+/** "Monday 19 January 2026": the date as a grown-up reads it, with the year. */
+export function writtenDate(date: Date): string {
+  return `${WEEKDAY_NAMES[mondayIndex(date)]} ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}

@@ -38,10 +38,12 @@ export interface CompletionCount {
   complete: boolean;
 }
 
+/** Why a lesson is offered: it is today's, one of a past day still waiting, or the next to come. */
+export type OfferKind = 'today' | 'catch-up' | 'next';
+
 export interface TodaysLesson {
   entry: ScheduleEntry;
-  /** Offered as today's lesson rather than the next one. */
-  isToday: boolean;
+  kind: OfferKind;
 }
 
 export type CompletionTest = (lessonId: string) => boolean;
@@ -197,8 +199,9 @@ export function lessonsOn(schedule: readonly ScheduleEntry[], date: Date): Sched
 }
 
 /**
- * Today's first open lesson; else the next open one on or after today; else the earliest
- * open one left behind; else, all done, today's lesson, or the year's last one.
+ * Today's first open lesson; else the earliest open one of a day gone by; else the next open
+ * one; else, all done, today's lesson, or the year's last one. A waiting lesson is never
+ * skipped for a later one.
  */
 export function resolveTodaysLesson(
   schedule: readonly ScheduleEntry[],
@@ -212,17 +215,14 @@ export function resolveTodaysLesson(
   const todays = lessonsOn(schedule, today);
   const openToday = todays.find(isOpen);
   if (openToday) {
-    return { entry: openToday, isToday: true };
+    return { entry: openToday, kind: 'today' };
   }
-  const day = startOfDay(today).getTime();
-  const open =
-    schedule.find((entry) => entry.date.getTime() >= day && isOpen(entry)) ?? schedule.find(isOpen);
+  const open = schedule.find(isOpen);
   if (open) {
-    // Not today's: an open lesson of today was offered above.
-    return { entry: open, isToday: false };
+    return { entry: open, kind: open.date.getTime() < startOfDay(today).getTime() ? 'catch-up' : 'next' };
   }
   if (todays.length > 0) {
-    return { entry: todays[0], isToday: true };
+    return { entry: todays[0], kind: 'today' };
   }
-  return { entry: schedule[schedule.length - 1], isToday: false };
+  return { entry: schedule[schedule.length - 1], kind: 'next' };
 }

@@ -1,7 +1,15 @@
 // The four term plans, and the school year that places them in the calendar.
 import type { LocalText } from '../content/builders';
 import { termColours } from '../theme/tokens';
-import { addDays, daysBetween, localDay, mondayIndex, mondayOnOrAfter, startOfDay, startOfWeek } from './dates';
+import {
+  addDays,
+  daysBetween,
+  localDay,
+  mondayIndex,
+  mondayOnOrAfter,
+  startOfDay,
+  startOfWeek,
+} from './dates';
 
 export interface TermPlan {
   term: number;
@@ -29,7 +37,7 @@ export interface SchoolYear {
   start: Date;
   end: Date;
   terms: TermWindow[];
-  /** Made up around the current week because the day lies in no real school year. */
+  /** Its term 1 does not start on a real school start: a grown-up started the year in another week. */
   simulated: boolean;
 }
 
@@ -98,51 +106,61 @@ export function windowsFor(start: Date): TermWindow[] {
   });
 }
 
-export function yearFrom(start: Date, simulated: boolean): SchoolYear {
+/** A year placed from its first Monday; it is the school's own when that Monday is a real school start. */
+export function yearFrom(start: Date): SchoolYear {
   const terms = windowsFor(start);
-  return { start: terms[0].start, end: terms[terms.length - 1].end, terms, simulated };
+  const first = terms[0].start;
+  const simulated = first.getTime() !== realYearStart(first.getFullYear()).getTime();
+  return { start: first, end: terms[terms.length - 1].end, terms, simulated };
 }
 
 export function realYearStart(calendarYear: number): Date {
   return mondayOnOrAfter(localDay(calendarYear, SCHOOL_YEAR_START.month, SCHOOL_YEAR_START.day));
 }
 
-// A stored start counts only when its three parts are whole, non-zero numbers that make a
-// real date; anything else (a corrupted value, a time stamp) is ignored.
-function storedStartDay(stored: string | null | undefined): Date | undefined {
-  if (typeof stored !== 'string' || stored === '') {
+/**
+ * The day a stored start names, when it names a real one as year, month and day; anything
+ * else (a corrupted value, a time stamp, "2026-02-30") gives nothing.
+ */
+export function storedStartDay(stored: string | null | undefined): Date | undefined {
+  const parts = typeof stored === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(stored) : null;
+  if (!parts) {
     return undefined;
   }
-  const parts = stored.split('-').slice(0, 3).map(Number);
-  if (parts.length < 3 || parts.some((part) => !Number.isInteger(part) || part === 0)) {
-    return undefined;
-  }
-  const [year, month, day] = parts;
+  const [year, month, day] = parts.slice(1).map(Number);
   const start = localDay(year, month - 1, day);
-  return Number.isNaN(start.getTime()) ? undefined : start;
+  const real = year > 0 && start.getMonth() === month - 1 && start.getDate() === day;
+  return real ? start : undefined;
 }
 
-function holds(year: SchoolYear, day: Date): boolean {
-  return year.start.getTime() <= day.getTime() && day.getTime() <= year.end.getTime();
+/** The first day of the real school year holding the day, else of the one that comes next. */
+export function schoolStartFor(today: Date): Date {
+  const day = startOfDay(today).getTime();
+  for (const calendarYear of [today.getFullYear() - 1, today.getFullYear()]) {
+    const year = yearFrom(realYearStart(calendarYear));
+    if (day <= year.end.getTime()) return year.start;
+  }
+  return realYearStart(today.getFullYear() + 1);
+}
+
+/** How a grown-up places the year: as the school does, or with term 1 from this week. */
+export type YearChoice = 'school' | 'this-week';
+
+export function yearChoiceOf(year: SchoolYear): YearChoice {
+  return year.simulated ? 'this-week' : 'school';
+}
+
+/** The first day of the year a choice made today gives. */
+export function startForChoice(choice: YearChoice, today: Date): Date {
+  return choice === 'school' ? schoolStartFor(today) : startOfWeek(today);
 }
 
 /**
  * The year fixed by a stored start (used as stored, not moved to a Monday); else the real
- * school year holding today; else, in the long holiday, a year whose term 1 starts this week.
+ * school year holding today, or in a holiday the one that comes next.
  */
 export function resolveSchoolYear(today: Date, stored?: string | null): SchoolYear {
-  const storedStart = storedStartDay(stored);
-  if (storedStart) {
-    return yearFrom(storedStart, false);
-  }
-  const day = startOfDay(today);
-  for (const calendarYear of [day.getFullYear(), day.getFullYear() - 1]) {
-    const year = yearFrom(realYearStart(calendarYear), false);
-    if (holds(year, day)) {
-      return year;
-    }
-  }
-  return yearFrom(startOfWeek(day), true);
+  return yearFrom(storedStartDay(stored) ?? schoolStartFor(today));
 }
 
 export function termWindow(year: SchoolYear, term: number): TermWindow {

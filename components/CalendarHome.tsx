@@ -3,15 +3,15 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { spokenDate, startOfDay, toDateKey } from '../calendar/dates';
+import { fromDateKey, spokenDate, toDateKey } from '../calendar/dates';
 import { completionOf, groupByDate, resolveTodaysLesson, type ScheduleEntry } from '../calendar/schedule';
-import { currentTerm, spokenPosition, termOn, type SchoolYear, type TermWindow } from '../calendar/schoolYear';
+import { currentTerm, spokenPosition, type SchoolYear, type TermWindow } from '../calendar/schoolYear';
 import { speakLabel } from '../speech/feedback';
 import { speak } from '../speech/narration';
 import { t, ui } from '../speech/texts';
 import { useNarration } from '../speech/useNarration';
 import type { AppState } from '../state/appState';
-import { now } from '../state/clock';
+import { YEAR_BADGE } from '../state/rewards';
 import { colours, size, space, type } from '../theme/tokens';
 import { BigButton } from './BigButton';
 import { BusyView } from './BusyView';
@@ -19,8 +19,10 @@ import { monthOf, monthTitle, shiftMonth, steppedTerm, type ShownMonth } from '.
 import { DailyCard } from './DailyCard';
 import { ReviewCard } from './ReviewCard';
 import { rhythmDone } from './dailyFlag';
+import { useGreetingRetry } from './greetingRetry';
 import { GrownUpsGate } from './GrownUpsGate';
 import { lessonToOpen, termsComplete } from './homeMarks';
+import { offerLabel, yearNotice } from './homeTexts';
 import { MonthGrid } from './MonthGrid';
 import { Page } from './Page';
 import { CELL_GAP, dayCellSize } from './pageLayout';
@@ -30,7 +32,7 @@ import { SubjectTile } from './SubjectTile';
 
 export type HomeState = Pick<
   AppState,
-  'ready' | 'schedule' | 'schoolYear' | 'subjectGroups' | 'rhythms' | 'today' | 'isComplete' | 'badges'
+  'ready' | 'schedule' | 'schoolYear' | 'subjectGroups' | 'rhythms' | 'today' | 'isComplete' | 'badges' | 'hasBadge'
 >;
 
 type Props = {
@@ -43,15 +45,24 @@ const ARROW = 52;
 const termSpeech = ({ plan }: TermWindow) => `${t(plan.title)}. ${t(plan.subtitle)}.`;
 
 export function CalendarHome({ app, navigation }: Props) {
-  const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges } = app;
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges, hasBadge } = app;
   const { open } = navigation;
-  // Fixed for the life of the screen: it does not move on at midnight.
-  const [today] = useState(() => startOfDay(now()));
+  // The app's today: it moves on at midnight.
+  const today = useMemo(() => fromDateKey(todayRecord.date), [todayRecord.date]);
   const { width } = useWindowDimensions();
   const cellSize = dayCellSize(width);
 
   const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
-  const isHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
+  const notice = useMemo(
+    () =>
+      yearNotice(
+        schoolYear,
+        today,
+        schedule.filter((entry) => !isComplete(entry.lesson._id)).length,
+        hasBadge(YEAR_BADGE.id) ? t(YEAR_BADGE.title) : null,
+      ),
+    [schoolYear, today, schedule, isComplete, hasBadge],
+  );
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const offer = useMemo(() => resolveTodaysLesson(schedule, today, isComplete), [schedule, today, isComplete]);
   const subjects = useMemo(
@@ -68,6 +79,7 @@ export function CalendarHome({ app, navigation }: Props) {
     [ready, schoolYear, today],
   );
   const { replay } = useNarration(narration);
+  useGreetingRetry(narration);
 
   // Read at the tap, so the cells keep one handler while progress changes.
   const latest = useRef({ isComplete, open, schoolYear });
@@ -100,13 +112,13 @@ export function CalendarHome({ app, navigation }: Props) {
       {offer ? (
         <BigButton
           emoji={offer.entry.lesson.emoji}
-          label={`${t(offer.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(offer.entry.lesson.title)}`}
+          label={offerLabel(offer, schoolYear, today)}
           tone="primary"
           block
           onPress={() => open(`/lesson/${offer.entry.lesson._id}`)}
         />
       ) : null}
-      {isHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
+      {notice ? <Text style={styles.holiday}>{notice}</Text> : null}
 
       <MonthCalendar
         schoolYear={schoolYear}

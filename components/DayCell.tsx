@@ -1,18 +1,18 @@
 // One day of the month grid: its first lesson's colour and emoji, the count of further
-// lessons, and a star once every lesson of the day is done.
+// lessons, a star once every lesson of the day is done, and a dashed ink border while a lesson
+// of a day gone by waits (a border, so the mark needs no room of its own).
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenDate } from '../calendar/dates';
 import type { ScheduleEntry } from '../calendar/schedule';
-import { t } from '../speech/texts';
 import { colours, shadow } from '../theme/tokens';
+import { dayCellLabel, type DayMark } from './homeMarks';
 
 type Props = {
   date: Date;
   entries: readonly ScheduleEntry[];
   isToday: boolean;
-  allDone: boolean;
+  mark: DayMark;
   cellSize: number;
   onPress: (date: Date, entries: readonly ScheduleEntry[]) => void;
 };
@@ -20,9 +20,9 @@ type Props = {
 // Ink, not white: white numbers on the term colours are too faint to read.
 const ON_COLOUR_INK = colours.ink;
 
-export const DayCell = memo(function DayCell({ date, entries, isToday, allDone, cellSize, onPress }: Props) {
+export const DayCell = memo(function DayCell({ date, entries, isToday, mark, cellSize, onPress }: Props) {
   const lesson = entries[0]?.lesson;
-  const label = lesson ? `${spokenDate(date)}. ${t(lesson.title)}` : spokenDate(date);
+  const label = dayCellLabel(date, entries, isToday, mark);
   const look = lesson
     ? { backgroundColor: lesson.colour, borderColor: lesson.colour, ...shadow.card }
     : { backgroundColor: colours.surface, borderColor: colours.border };
@@ -37,6 +37,7 @@ export const DayCell = memo(function DayCell({ date, entries, isToday, allDone, 
         { width: cellSize, height: cellSize, borderRadius: Math.round(cellSize / 4) },
         look,
         isToday ? styles.today : styles.otherDay,
+        mark === 'waiting' && styles.waiting,
         pressed && styles.pressed,
       ]}
     >
@@ -55,7 +56,7 @@ export const DayCell = memo(function DayCell({ date, entries, isToday, allDone, 
           <Text style={[styles.more, { fontSize: markSize }]}>{`+${entries.length - 1}`}</Text>
         </View>
       ) : null}
-      {allDone ? (
+      {mark === 'done' ? (
         <View style={[styles.corner, styles.bottomRight]}>
           <Text style={{ fontSize: markSize }}>⭐</Text>
         </View>
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   today: { borderWidth: 3, borderColor: colours.ink },
   otherDay: { borderWidth: 2 },
+  waiting: { borderWidth: 3, borderStyle: 'dashed', borderColor: colours.ink },
   pressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontWeight: '800' },
   onColour: { color: ON_COLOUR_INK },

@@ -14,7 +14,9 @@ import { BusyView } from './BusyView';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
+import { SchoolYearSection, type SchoolYearSectionState } from './SchoolYearSection';
 import { ChoiceRow, SettingSwitch, type Choice } from './SettingControls';
+import { ThisWeekSection, type ThisWeekState } from './ThisWeekSection';
 import { WhatIsGrowing } from './WhatIsGrowing';
 import { summariseTerms } from './yearSummary';
 
@@ -22,7 +24,9 @@ export type GrownUpsState = Pick<
   AppState,
   'ready' | 'settings' | 'subjectGroups' | 'progressByLesson' | 'badges' | 'updateSettings' | 'resetProgress'
 > &
-  ReviewState;
+  ReviewState &
+  SchoolYearSectionState &
+  ThisWeekState;
 
 export interface GrownUpsScreenProps {
   app: GrownUpsState;
@@ -108,6 +112,9 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
         value={settings.reducedMotion}
         onChange={(reducedMotion) => updateSettings({ reducedMotion })}
       />
+
+      <SchoolYearSection app={app} />
+      <ThisWeekSection app={app} />
 
       <Text style={styles.section} accessibilityRole="header">
         How the year is going

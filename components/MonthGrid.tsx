@@ -7,7 +7,7 @@ import type { ScheduleEntry } from '../calendar/schedule';
 import { colours, type } from '../theme/tokens';
 import type { ShownMonth } from './calendarPaging';
 import { DayCell } from './DayCell';
-import { allDone } from './homeMarks';
+import { dayMark } from './homeMarks';
 import { CELL_GAP } from './pageLayout';
 
 type Props = {
@@ -48,7 +48,8 @@ export const MonthGrid = memo(function MonthGrid({ shown, byDate, isComplete, to
                 date={date}
                 entries={entries}
                 isToday={key === todayKey}
-                allDone={allDone(entries, isComplete)}
+                // Date keys sort as the days do.
+                mark={dayMark(entries, key < todayKey, isComplete)}
                 cellSize={cellSize}
                 onPress={onOpenDay}
               />

@@ -13,7 +13,7 @@ import {
   storedJson,
   test,
 } from './support/fixtures';
-import { DAY_CELL, LESSON_ID, LESSON_TITLE, NEXT_LESSON_TITLE, playTodaysLesson } from './support/todaysLesson';
+import { DAY_CELL, LESSON_ID, LESSON_TITLE, FIRST_LESSON_TITLE, playTodaysLesson } from './support/todaysLesson';
 
 const HOME_NARRATION = 'Tap a day to open a lesson. Term 1, week 4.';
 const TODAYS_LESSON = `Today's lesson: ${LESSON_TITLE}`;
@@ -139,7 +139,7 @@ test.describe('the grown-ups corner', () => {
     await button(page, 'Back to my calendar').click();
     await expectHome(page);
     await expect(button(page, DAY_CELL)).toContainText('⭐');
-    await expect(button(page, `Your next lesson: ${NEXT_LESSON_TITLE}`)).toBeVisible();
+    await expect(button(page, `A lesson to catch up: ${FIRST_LESSON_TITLE}`)).toBeVisible();
     await expect(button(page, /^Mathematics\. 1 of \d+ lessons done\.$/)).toBeVisible();
 
     await openGrownUps(page);

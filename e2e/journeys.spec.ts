@@ -9,6 +9,7 @@ import {
   expectSpoken,
   forgetSpoken,
   open,
+  passWelcome,
   spoken,
   storedJson,
   test,
@@ -21,7 +22,7 @@ import {
   ENCOURAGE_PHRASES,
   LESSON_ID,
   LESSON_TITLE,
-  NEXT_LESSON_TITLE,
+  FIRST_LESSON_TITLE,
   playTodaysLesson,
 } from './support/todaysLesson';
 
@@ -38,6 +39,8 @@ type Progress = {
 };
 
 async function expectHome(page: Page) {
+  // A device that holds no child yet is welcomed first, whichever screen it opened on.
+  await passWelcome(page);
   await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
   await expect(page.getByText('Tap a day to open a lesson.', { exact: true })).toBeVisible();
 }
@@ -89,7 +92,7 @@ test.describe('a lesson', () => {
     await button(page, 'Back to my calendar').click();
     await expectHome(page);
     await expect(button(page, DAY_CELL)).toContainText('⭐');
-    await expect(button(page, `Your next lesson: ${NEXT_LESSON_TITLE}`)).toBeVisible();
+    await expect(button(page, `A lesson to catch up: ${FIRST_LESSON_TITLE}`)).toBeVisible();
 
     const progressOf = async () =>
       (await storedJson<Progress[]>(page, 'mvobrin4:progress:child-1'))?.find((each) => each.lessonId === LESSON_ID);
@@ -310,9 +313,9 @@ test.describe('damaged storage', () => {
       }, APP_KEYS(value));
       await page.reload();
       await expectHome(page);
-      await expect(button(page, /^(Today's lesson|Your next lesson): /)).toBeVisible();
+      await expect(button(page, /^(Today's lesson|Your next lesson|A lesson to catch up): /)).toBeVisible();
       await expectSpoken(page, HOME_NARRATION);
-      await button(page, /^(Today's lesson|Your next lesson): /).click();
+      await button(page, /^(Today's lesson|Your next lesson|A lesson to catch up): /).click();
       await expect(page).toHaveURL(/\/lesson\//);
       await expect(button(page, 'Hear it again')).toBeVisible();
     });
@@ -324,6 +327,8 @@ test.describe('speech refused until the first tap, as Chrome does', () => {
 
   test('the silent home still works, and the lesson speaks once the child has tapped', async ({ page }) => {
     await open(page, '/');
+    // A later load: the welcome's "Start" was the last gesture, and a reload forgets it.
+    await page.reload();
     await expectHome(page);
     await expect.poll(async () => (await utterances(page)).map((each) => [each.text, each.cut])).toEqual([
       [HOME_NARRATION, true],

@@ -33,7 +33,7 @@ test.describe('offline', () => {
     await button(page, `Today's lesson: ${LESSON_TITLE}`).click();
     await playTodaysLesson(page);
     await button(page, 'Back to my calendar').click();
-    await expect(button(page, `Tuesday, 10 February. ${LESSON_TITLE}`)).toContainText('⭐');
+    await expect(button(page, new RegExp(`^Tuesday, 10 February, today\\. ${LESSON_TITLE}`))).toContainText('⭐');
   });
 
   test('a deep link opens offline too, as the one page of the app', async ({ page, context }) => {

@@ -15,7 +15,7 @@ import { LESSON_ID, LESSON_TITLE, playTodaysLesson } from './support/todaysLesso
 const ANSWERS_KEY = 'mvobrin4:answers:child-1';
 // The lesson's third activity, answered wrong first by playTodaysLesson.
 const WRONG_SUM = '3 586 + 2 447';
-const SCHEDULE = buildSchedule(yearFrom(realYearStart(2026), false), TOPICS, ALL_LESSONS).map((entry) => ({
+const SCHEDULE = buildSchedule(yearFrom(realYearStart(2026)), TOPICS, ALL_LESSONS).map((entry) => ({
   lessonId: entry.lesson._id,
   topicId: entry.topic._id,
   dateKey: entry.dateKey,

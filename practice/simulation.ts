@@ -30,7 +30,7 @@ function keysOf(owner: string, activity: Activity): string[] {
 }
 
 export function simulateYear(calendarYear: number, seed = 17): { terms: TermFigures[]; record: AnswerRecord } {
-  const year = yearFrom(realYearStart(calendarYear), false);
+  const year = yearFrom(realYearStart(calendarYear));
   const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
   const lessons = schedule.map((entry) => ({ lessonId: entry.lesson._id, topicId: entry.topic._id, dateKey: entry.dateKey }));
   const chance = seededRandom(seed);

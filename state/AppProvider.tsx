@@ -14,9 +14,11 @@ import {
 import { contentRepository, progressRepository } from '../storage';
 import { createActions } from './actions';
 import { initialAppData, type AppState } from './appState';
+import { moveToDay, useDayRollover } from './dayRollover';
 import { loadAppData, type Repositories } from './load';
 import { holdsBadge, isCompleteIn, starsIn, totalsOf } from './queries';
 import { createStateHandle } from './stateHandle';
+import { createYearActions } from './yearActions';
 
 const SHARED_REPOSITORIES: Repositories = { progress: progressRepository, content: contentRepository };
 
@@ -56,7 +58,15 @@ export function AppProvider({ children, repositories = SHARED_REPOSITORIES }: Pr
     return () => handle.setShown(false);
   }, [repositories, handle]);
 
-  const actions = useMemo(() => createActions(repositories.progress, handle), [repositories, handle]);
+  const actions = useMemo(
+    () => ({ ...createActions(repositories.progress, handle), ...createYearActions(repositories.progress, handle) }),
+    [repositories, handle],
+  );
+  const moveTo = useCallback(
+    (day: string) => void moveToDay(repositories.progress, handle, day),
+    [repositories, handle],
+  );
+  useDayRollover(data.ready, data.today.date, moveTo);
 
   const { progressByLesson, badges } = data;
   const progressQueries = useMemo(

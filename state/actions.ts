@@ -1,14 +1,20 @@
 // The actions that change what the child has done. Each writes through the store first,
 // then updates only its own fields of the latest state, and only while the provider lives.
+import { toDateKey } from '../calendar/dates';
 import { DEFAULT_CHILD_ID, emptyDailyRecord } from '../storage/defaults';
 import { askToKeepStorage } from '../storage/keepStorage';
 import type { LocalProgressRepository } from '../storage/progressRepository';
 import type { AppActions } from './appState';
+import { now } from './clock';
+import { moveToDay } from './dayRollover';
 import { finishLesson } from './finishLesson';
 import { handSettingsToSpeech } from './load';
 import type { StateHandle } from './stateHandle';
 
-export function createActions(progress: LocalProgressRepository, state: StateHandle): AppActions {
+export function createActions(
+  progress: LocalProgressRepository,
+  state: StateHandle,
+): Omit<AppActions, 'chooseSchoolYear' | 'finishWelcome'> {
   const childId = () => state.current().child?._id ?? DEFAULT_CHILD_ID;
   let askedToKeepStorage = false;
 
@@ -41,7 +47,10 @@ export function createActions(progress: LocalProgressRepository, state: StateHan
     },
 
     async updateToday(change) {
-      const merged = { ...state.latestToday, ...change };
+      // Done after midnight counts for the new day, even on a screen opened the day before.
+      const day = toDateKey(now());
+      const base = state.latestToday.date === day ? state.latestToday : await moveToDay(progress, state, day);
+      const merged = { ...base, ...change };
       state.latestToday = merged;
       await progress.saveDailyRecord(merged);
       if (state.isShown()) state.commit(() => ({ today: merged }));

@@ -2,7 +2,7 @@
 // the child's progress, and the queries and actions over them.
 import { toDateKey, type DateKey } from '../calendar/dates';
 import type { ScheduleEntry, SubjectGroup } from '../calendar/schedule';
-import { resolveSchoolYear, type SchoolYear } from '../calendar/schoolYear';
+import { resolveSchoolYear, type SchoolYear, type YearChoice } from '../calendar/schoolYear';
 import type { Badge, Lesson, Subject, Topic } from '../content/builders';
 import type { DailyRhythm } from '../content/dailyRhythms';
 import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, emptyDailyRecord } from '../storage/defaults';
@@ -21,6 +21,8 @@ export type ProgressByLesson = Readonly<Record<string, LessonProgress>>;
 
 export type AppData = {
   ready: boolean;
+  /** The first open on this device: the welcome screen shows until a tap on "Start". */
+  firstOpen: boolean;
   child: Child | null;
   subjects: Subject[];
   topics: readonly Topic[];
@@ -31,6 +33,7 @@ export type AppData = {
   schoolYear: SchoolYear;
   progressByLesson: ProgressByLesson;
   badges: EarnedBadge[];
+  /** Today's daily record; its date is the app's today, which moves on at local midnight. */
   today: DailyRecord;
   settings: Settings;
 };
@@ -53,6 +56,9 @@ export type AppActions = {
   saveHabitWeek: (week: HabitWeek) => Promise<void>;
   updateSettings: (change: Partial<Settings>) => Promise<void>;
   resetProgress: () => Promise<void>;
+  /** Stores the year the choice gives today and moves the lesson days; progress stays. */
+  chooseSchoolYear: (choice: YearChoice) => Promise<void>;
+  finishWelcome: () => void;
 };
 
 export type AppState = AppData & AppQueries & AppActions;
@@ -63,6 +69,7 @@ const SCHOOL_YEAR_BEFORE_LOAD = resolveSchoolYear(now());
 export function initialAppData(): AppData {
   return {
     ready: false,
+    firstOpen: false,
     child: null,
     subjects: [],
     topics: [],

@@ -1,7 +1,7 @@
 // The start-up load: everything the screens need, read once.
 import { startOfDay, toDateKey } from '../calendar/dates';
 import { buildSchedule, groupBySubject } from '../calendar/schedule';
-import { resolveSchoolYear } from '../calendar/schoolYear';
+import { resolveSchoolYear, storedStartDay } from '../calendar/schoolYear';
 import { setReducedMotion } from '../speech/motion';
 import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate } from '../speech/narration';
 import type { LocalContentRepository } from '../storage/contentRepository';
@@ -29,21 +29,24 @@ function byLesson(list: readonly LessonProgress[]): ProgressByLesson {
 }
 
 export async function loadAppData({ progress, content }: Repositories): Promise<AppData> {
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
-    progress.getChild(),
+  const [{ child, created }, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+    progress.loadChild(),
     content.getSubjects(),
     content.getTopics(),
     content.getLessons(),
     content.getDailyRhythms(),
     // Until a grown-up chooses, calm motion follows the device's own setting.
     deviceReducesMotion().then((reducedMotion) => progress.getSettings({ ...DEFAULT_SETTINGS, reducedMotion })),
-    progress.getSchoolYearStart(),
+    progress.readSchoolYearStart(),
   ]);
 
   const today = startOfDay(now());
   const schoolYear = resolveSchoolYear(today, storedStart);
-  // Storing the start fixes the year, so the schedule stays put in later years.
-  if (!storedStart) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  // Storing the start fixes the year, so the schedule stays put in later years; a stored text
+  // that names no real day fixes nothing and is replaced. A store that could not be read
+  // (undefined) may still hold a start: it is left alone.
+  const unusable = storedStart === null || (storedStart !== undefined && !storedStartDay(storedStart));
+  if (unusable) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
 
   const [progressList, badges, todayRecord] = await Promise.all([
     progress.getAllProgress(child._id),
@@ -58,6 +61,7 @@ export async function loadAppData({ progress, content }: Repositories): Promise<
 
   return {
     ready: true,
+    firstOpen: created,
     child,
     subjects,
     topics,

@@ -46,11 +46,16 @@ export class LocalProgressRepository {
   }
 
   async getChild(): Promise<Child> {
-    const stored = await readJson<Child | undefined>(this.store, CHILD_KEY, undefined, decodeChild);
-    if (stored) return stored;
+    return (await this.loadChild()).child;
+  }
+
+  /** The stored child, else a new one, written only when the store was read and held none. */
+  async loadChild(): Promise<{ child: Child; created: boolean }> {
+    const stored = await readJsonToChange<Child | null>(this.store, CHILD_KEY, null, (value) => decodeChild(value) ?? null);
+    if (stored) return { child: stored, created: false };
     const child = newChild(now());
-    await writeJson(this.store, CHILD_KEY, child);
-    return child;
+    if (stored === null) await writeJson(this.store, CHILD_KEY, child);
+    return { child, created: stored === null };
   }
 
   async saveChild(child: Child): Promise<void> {
@@ -161,6 +166,11 @@ export class LocalProgressRepository {
 
   getSchoolYearStart(): Promise<DateKey | undefined> {
     return readJson<DateKey | undefined>(this.store, SCHOOL_YEAR_START_KEY, undefined, decodeDateKey);
+  }
+
+  /** The stored start, null when none is stored, or undefined when the store could not be read. */
+  readSchoolYearStart(): Promise<DateKey | null | undefined> {
+    return readJsonToChange<DateKey | null>(this.store, SCHOOL_YEAR_START_KEY, null, (value) => decodeDateKey(value) ?? null);
   }
 
   async setSchoolYearStart(dateKey: DateKey): Promise<void> {

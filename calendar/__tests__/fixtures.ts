@@ -6,7 +6,7 @@ import { realYearStart, yearFrom } from '../schoolYear';
 export const SUBJECT = 'maths';
 
 /** The real 2026 year: term 1 from Monday 19 January. */
-export const YEAR_2026 = yearFrom(realYearStart(2026), false);
+export const YEAR_2026 = yearFrom(realYearStart(2026));
 
 export const day = fromDateKey;
 

@@ -311,20 +311,24 @@ describe('resolveTodaysLesson', () => {
   const allBut = (...open: string[]) => ALL.filter((id) => !open.includes(id));
 
   test.each([
-    ['today\'s open lesson', new Date(2026, 0, 19, 15, 30), [], 'a-0', true],
-    ['the next open one once today\'s is done', day('2026-01-19'), ['a-0'], 'a-1', false],
-    ['the next open one on a day without a lesson', day('2026-01-20'), [], 'a-1', false],
-    ['Monday\'s lesson on a Saturday, over Friday\'s open one', day('2026-01-24'), [], 'b-0', false],
-    ['the earliest open lesson when none lies ahead', day('2026-01-24'), allBut('a-0', 'a-2'), 'a-0', false],
-    ['the first lesson before the year starts', day('2026-01-18'), [], 'a-0', false],
-    ['the earliest open lesson after the year', day('2026-12-25'), allBut('b-1'), 'b-1', false],
-    ['the second lesson of a crowded day once the first is done', day('2026-02-06'), ['c-4'], 'c-5', true],
-    ['today\'s lesson when everything is done', day('2026-01-21'), ALL, 'a-1', true],
-    ['the first of today\'s lessons when everything is done', day('2026-02-06'), ALL, 'c-4', true],
-    ['the year\'s last lesson when everything is done and today has none', day('2026-01-22'), ALL, 'c-6', false],
-  ])('offers %s', (_name, today, done, lessonId, isToday) => {
+    ['today\'s open lesson', new Date(2026, 0, 19, 15, 30), [], 'a-0', 'today'],
+    ['today\'s open lesson over an earlier waiting one', day('2026-01-21'), [], 'a-1', 'today'],
+    ['the next open one once today\'s is done', day('2026-01-19'), ['a-0'], 'a-1', 'next'],
+    ['the next open one on a day without a lesson', day('2026-01-20'), ['a-0'], 'a-1', 'next'],
+    ['Friday\'s waiting lesson on a Saturday, not Monday\'s', day('2026-01-24'), ['a-0', 'a-1'], 'a-2', 'catch-up'],
+    ['the earliest waiting lesson, not a later waiting one', day('2026-01-24'), [], 'a-0', 'catch-up'],
+    ['the earliest waiting lesson once today\'s is done', day('2026-01-28'), ['b-1'], 'a-0', 'catch-up'],
+    ['the next one on a Saturday with nothing waiting', day('2026-01-24'), ['a-0', 'a-1', 'a-2'], 'b-0', 'next'],
+    ['the first lesson before the year starts', day('2026-01-18'), [], 'a-0', 'next'],
+    ['a lesson done early is passed over before the year', day('2026-01-05'), ['a-0'], 'a-1', 'next'],
+    ['the earliest open lesson after the year', day('2026-12-25'), allBut('b-1'), 'b-1', 'catch-up'],
+    ['the second lesson of a crowded day once the first is done', day('2026-02-06'), allBut('c-5', 'c-6'), 'c-5', 'today'],
+    ['today\'s lesson when everything is done', day('2026-01-21'), ALL, 'a-1', 'today'],
+    ['the first of today\'s lessons when everything is done', day('2026-02-06'), ALL, 'c-4', 'today'],
+    ['the year\'s last lesson when everything is done and today has none', day('2026-01-22'), ALL, 'c-6', 'next'],
+  ])('offers %s', (_name, today, done, lessonId, kind) => {
     const result = resolveTodaysLesson(schedule, today, (id) => done.includes(id));
-    expect(result && [result.entry.lesson._id, result.isToday]).toEqual([lessonId, isToday]);
+    expect(result && [result.entry.lesson._id, result.kind]).toEqual([lessonId, kind]);
   });
 
   it('offers nothing from an empty schedule', () => {

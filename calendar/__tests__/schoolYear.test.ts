@@ -11,11 +11,14 @@ import {
   resolveSchoolYear,
   schoolDays,
   spokenPosition,
+  startForChoice,
   termOn,
   termPlan,
   termWindow,
   weekMonday,
   weekNumberOn,
+  yearChoiceOf,
+  yearFrom,
 } from '../schoolYear';
 import { YEAR_2026, day } from './fixtures';
 
@@ -114,32 +117,97 @@ describe('the 2026 year', () => {
   });
 });
 
-describe('resolveSchoolYear from today, with nothing stored', () => {
+// The school calendar the app follows, written out: term 1 from the Monday on or after
+// 14 January, then 11, 12, 10 and 10 teaching weeks with holidays of 1, 3 and 1 weeks between.
+const TERMS_2026 = [
+  [1, '2026-01-19', '2026-04-03'],
+  [2, '2026-04-13', '2026-07-03'],
+  [3, '2026-07-27', '2026-10-02'],
+  [4, '2026-10-12', '2026-12-18'],
+];
+const TERMS_2027 = [
+  [1, '2027-01-18', '2027-04-02'],
+  [2, '2027-04-12', '2027-07-02'],
+  [3, '2027-07-26', '2027-10-01'],
+  [4, '2027-10-11', '2027-12-17'],
+];
+
+describe('the year a first run follows', () => {
   test.each([
-    ['the first day of a real year', '2026-01-19', '2026-01-19', false],
-    ['the last day of a real year', '2026-12-18', '2026-01-19', false],
-    ['a day inside the 2025 year', '2025-12-19', '2025-01-20', false],
-    ['the Saturday after the last day', '2026-12-19', '2026-12-14', true],
-    ['the long holiday', '2026-12-25', '2026-12-21', true],
-    ['New Year, before the next real start', '2027-01-05', '2027-01-04', true],
-    ['the Sunday before a real start', '2027-01-17', '2027-01-11', true],
-    ['the Monday of a real start', '2027-01-18', '2027-01-18', false],
-  ])('on %s (%s) the year starts on %s, simulated %s', (_name, today, start, simulated) => {
-    const year = resolveSchoolYear(day(today));
-    expect(toDateKey(year.start)).toBe(start);
-    expect(year.simulated).toBe(simulated);
+    ['New Year 2026', '2026-01-01', TERMS_2026],
+    ['the first open of the family journey', '2026-01-05', TERMS_2026],
+    ['a week before term 1', '2026-01-12', TERMS_2026],
+    ['the first day of term 1', '2026-01-19', TERMS_2026],
+    ['mid-term', '2026-02-10', TERMS_2026],
+    ['the holiday between terms 1 and 2', '2026-04-08', TERMS_2026],
+    ['the holiday between terms 2 and 3', '2026-07-14', TERMS_2026],
+    ['18 December, the last day of term 4', '2026-12-18', TERMS_2026],
+    ['the Saturday after term 4', '2026-12-19', TERMS_2027],
+    ['25 December', '2026-12-25', TERMS_2027],
+    ['New Year 2027', '2027-01-01', TERMS_2027],
+    ['a week before term 1', '2027-01-11', TERMS_2027],
+    ['the Sunday before term 1', '2027-01-17', TERMS_2027],
+    ['the first day of term 1', '2027-01-18', TERMS_2027],
+    ['mid-term', '2027-05-12', TERMS_2027],
+    ['the holiday between terms 2 and 3', '2027-07-14', TERMS_2027],
+  ])('on %s (%s) with nothing stored: the school calendar of those terms', (_name, today, terms) => {
+    for (const year of [resolveSchoolYear(day(today)), yearFrom(startForChoice('school', day(today)))]) {
+      expect(windowKeys(year)).toEqual(terms);
+      expect(year.simulated).toBe(false);
+      expect(yearChoiceOf(year)).toBe('school');
+    }
   });
 
-  it('makes up a year from the Monday of the week on 25 December 2026', () => {
-    const year = resolveSchoolYear(new Date(2026, 11, 25, 9, 30));
-    expect(year.simulated).toBe(true);
-    expect(windowKeys(year)).toEqual([
-      [1, '2026-12-21', '2027-03-05'],
-      [2, '2027-03-15', '2027-06-04'],
-      [3, '2027-06-28', '2027-09-03'],
-      [4, '2027-09-13', '2027-11-19'],
-    ]);
-    expect(toDateKey(year.end)).toBe('2027-11-19');
+  test.each([
+    ['18 December 2027, after that year ends', '2027-12-18', '2028-01-17'],
+    ['25 December 2027', '2027-12-25', '2028-01-17'],
+    ['a day inside the 2025 year', '2025-12-19', '2025-01-20'],
+  ])('on %s the school year starts on %s', (_name, today, start) => {
+    expect(toDateKey(resolveSchoolYear(day(today)).start)).toBe(start);
+  });
+
+  test.each([
+    ['2026-01-05', '2026-01-05'],
+    ['2026-02-10', '2026-02-09'],
+    ['2026-04-08', '2026-04-06'],
+    ['2026-12-18', '2026-12-14'],
+    ['2026-12-25', '2026-12-21'],
+    ['2027-01-01', '2026-12-28'],
+    ['2027-01-17', '2027-01-11'],
+  ])('"start the year this week" on %s puts term 1 from Monday %s', (today, start) => {
+    const year = yearFrom(startForChoice('this-week', day(today)));
+    expect(toDateKey(year.start)).toBe(start);
+    expect(yearChoiceOf(year)).toBe('this-week');
+  });
+
+  it('a year started in the week of a real school start is the school\'s own', () => {
+    expect(yearChoiceOf(yearFrom(startForChoice('this-week', day('2026-01-21'))))).toBe('school');
+  });
+
+  it('reads the day, not the time of day', () => {
+    expect(toDateKey(resolveSchoolYear(new Date(2026, 11, 18, 23, 59)).start)).toBe('2026-01-19');
+    expect(toDateKey(resolveSchoolYear(new Date(2026, 11, 19, 0, 1)).start)).toBe('2027-01-18');
+  });
+});
+
+describe('later days of a year that a first run stored', () => {
+  test.each([
+    ['2026-01-05', '2026-01-05', 'School holiday', false],
+    ['2026-01-05', '2026-01-19', 'Term 1, week 1', false],
+    ['2026-01-05', '2026-02-10', 'Term 1, week 4', false],
+    ['2026-01-05', '2026-12-18', 'Term 4, week 10', false],
+    ['2026-01-05', '2026-12-19', 'School holiday', true],
+    ['2026-01-05', '2027-02-10', 'School holiday', true],
+    ['2026-12-25', '2026-12-28', 'School holiday', false],
+    ['2026-12-25', '2027-01-18', 'Term 1, week 1', false],
+    ['2026-12-25', '2027-02-09', 'Term 1, week 4', false],
+    ['2026-12-25', '2027-12-17', 'Term 4, week 10', false],
+    ['2026-12-25', '2027-12-20', 'School holiday', true],
+  ])('first run %s, on %s: "%s", year done %s', (firstRun, later, position, done) => {
+    const stored = toDateKey(resolveSchoolYear(day(firstRun)).start);
+    const year = resolveSchoolYear(day(later), stored);
+    expect(spokenPosition(year, day(later))).toBe(position);
+    expect(isYearComplete(year, day(later))).toBe(done);
   });
 });
 
@@ -147,15 +215,15 @@ describe('resolveSchoolYear with a stored start', () => {
   const HOLIDAY = day('2026-12-25');
 
   test.each([
-    ['2026-01-19', '2026-01-19'],
-    ['2026-01-21', '2026-01-21'],
-    ['2026-12-21', '2026-12-21'],
-    ['2026-1-19', '2026-01-19'],
-  ])('%s fixes the year, used as stored, and is never simulated', (stored, start) => {
+    ['2026-01-19', '2026-01-19', false],
+    ['2026-1-19', '2026-01-19', false],
+    ['2026-01-21', '2026-01-21', true],
+    ['2026-12-21', '2026-12-21', true],
+  ])('%s fixes the year, used as stored (the school\'s own: %s)', (stored, start, simulated) => {
     for (const today of [HOLIDAY, day('2030-06-01'), day('2026-05-01')]) {
       const year = resolveSchoolYear(today, stored);
       expect(toDateKey(year.start)).toBe(start);
-      expect(year.simulated).toBe(false);
+      expect(year.simulated).toBe(simulated);
     }
   });
 
@@ -165,6 +233,9 @@ describe('resolveSchoolYear with a stored start', () => {
     [undefined],
     ['2026-00-19'],
     ['2026-01-00'],
+    ['2026-13-45'],
+    ['2026-02-30'],
+    ['2026-02-29'],
     ['0000-01-19'],
     ['20260119'],
     ['2026-01'],
@@ -176,8 +247,11 @@ describe('resolveSchoolYear with a stored start', () => {
     ['999999999-01-19'],
   ])('%j is ignored and the year is resolved from today', (stored) => {
     const year = resolveSchoolYear(HOLIDAY, stored);
-    expect(toDateKey(year.start)).toBe('2026-12-21');
-    expect(year.simulated).toBe(true);
+    expect(toDateKey(year.start)).toBe('2027-01-18');
+  });
+
+  it('takes 29 February in a leap year', () => {
+    expect(toDateKey(resolveSchoolYear(HOLIDAY, '2028-02-29').start)).toBe('2028-02-29');
   });
 });
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { firstGesture, setFirstGesture } from '../../gesture/firstGesture';
+import { createMemoryFirstGesture, type MemoryFirstGesture } from '../../gesture/memoryFirstGesture';
 import type { MemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import type { AppState } from '../../state/appState';
+import { YEAR_BADGE } from '../../state/rewards';
 import { colours } from '../../theme/tokens';
 import { CalendarHome } from '../CalendarHome';
 import {
@@ -45,22 +48,25 @@ function showHome(options: AppOptions = {}) {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(button(name));
-const lessonButton = () => screen.queryByRole('button', { name: /^(Today's lesson|Your next lesson): / });
+const lessonButton = () =>
+  screen.queryByRole('button', { name: /^(Today's lesson|Your next lesson|A lesson to catch up|Try it early): / });
 const HOLIDAY_NOTE = '🌴 School holiday. Tap here for your next lesson.';
+const NOTICE = /^(🌴|🎒|🎉|🏆) /;
 const termShown = () =>
   within(screen.getByRole('button', { name: /^Term \d\. / })).getByText(/Term \d$/).props.children;
 const monthShown = () => screen.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).props.accessibilityLabel;
-const styleOf = (name: string) => StyleSheet.flatten(button(name).props.style);
+const styleOf = (name: string | RegExp) => StyleSheet.flatten(button(name).props.style);
 const everyLesson = ALL_LESSONS.map((each) => each._id);
 
 describe('the top of the screen on different days', () => {
+  const catchUp = (title: string) => `A lesson to catch up: ${title}`;
   test.each([
     {
       day: 'a school day with an open lesson',
       today: '2026-01-20',
       done: [],
       label: "Today's lesson: Counting on",
-      holiday: false,
+      notice: null,
       position: 'Term 1, week 1',
       term: '🔢 Term 1',
     },
@@ -69,7 +75,7 @@ describe('the top of the screen on different days', () => {
       today: '2026-01-20',
       done: [lessonId(COUNTING, 0)],
       label: 'Your next lesson: Counting back',
-      holiday: false,
+      notice: null,
       position: 'Term 1, week 1',
       term: '🔢 Term 1',
     },
@@ -77,17 +83,26 @@ describe('the top of the screen on different days', () => {
       day: 'a school day whose lessons are all done, with only an earlier one open',
       today: '2026-02-06',
       done: everyLesson.filter((id) => id !== lessonId(COUNTING, 1)),
-      label: 'Your next lesson: Counting back',
-      holiday: false,
+      label: catchUp('Counting back'),
+      notice: null,
       position: 'Term 1, week 3',
       term: '🔢 Term 1',
     },
     {
-      day: 'a Saturday in a term',
+      day: "a Saturday in a term, with the week's lessons waiting",
       today: '2026-01-24',
       done: [],
+      label: catchUp('Counting on'),
+      notice: null,
+      position: 'Term 1, week 1',
+      term: '🔢 Term 1',
+    },
+    {
+      day: 'a Saturday in a term, with nothing waiting',
+      today: '2026-01-24',
+      done: [lessonId(COUNTING, 0), lessonId(COUNTING, 1)],
       label: 'Your next lesson: Groups of two',
-      holiday: false,
+      notice: null,
       position: 'Term 1, week 1',
       term: '🔢 Term 1',
     },
@@ -95,8 +110,8 @@ describe('the top of the screen on different days', () => {
       day: 'a holiday between terms',
       today: '2026-04-06',
       done: [],
-      label: 'Your next lesson: Sharing sweets',
-      holiday: true,
+      label: catchUp('Counting on'),
+      notice: HOLIDAY_NOTE,
       position: 'School holiday',
       term: '🔷 Term 2',
     },
@@ -104,8 +119,8 @@ describe('the top of the screen on different days', () => {
       day: "the weekend after a term's last Friday",
       today: '2026-04-04',
       done: [],
-      label: 'Your next lesson: Sharing sweets',
-      holiday: true,
+      label: catchUp('Counting on'),
+      notice: HOLIDAY_NOTE,
       position: 'School holiday',
       term: '🔷 Term 2',
     },
@@ -113,8 +128,8 @@ describe('the top of the screen on different days', () => {
       day: "before the year's first day",
       today: '2026-01-14',
       done: [],
-      label: 'Your next lesson: Counting on',
-      holiday: true,
+      label: 'Try it early: Counting on',
+      notice: '🎒 School starts on Monday, 19 January. You can try the first lessons early.',
       position: 'School holiday',
       term: '🔢 Term 1',
     },
@@ -122,8 +137,8 @@ describe('the top of the screen on different days', () => {
       day: "after the year's last day",
       today: '2026-12-21',
       done: [lessonId(COUNTING, 0)],
-      label: 'Your next lesson: Counting back',
-      holiday: true,
+      label: catchUp('Counting back'),
+      notice: `🎉 This school year is done. ${everyLesson.length - 1} lessons are left to finish, and every lesson stays open.`,
       position: 'School holiday',
       term: '⏰ Term 4',
     },
@@ -132,16 +147,16 @@ describe('the top of the screen on different days', () => {
       today: '2026-12-21',
       done: everyLesson,
       label: 'Your next lesson: The year in review',
-      holiday: true,
+      notice: '🏆 This school year is done.',
       position: 'School holiday',
       term: '⏰ Term 4',
     },
     {
-      day: 'a day with three lessons, the first done',
+      day: 'a day with three lessons, the first done, with earlier ones waiting',
       today: '2026-02-06',
       done: [lessonId(GROUPING, 4)],
       label: "Today's lesson: Groups of seven",
-      holiday: false,
+      notice: null,
       position: 'Term 1, week 3',
       term: '🔢 Term 1',
     },
@@ -150,19 +165,31 @@ describe('the top of the screen on different days', () => {
       today: '2026-02-06',
       done: everyLesson,
       label: "Today's lesson: Groups of six",
-      holiday: false,
+      notice: null,
       position: 'Term 1, week 3',
       term: '🔢 Term 1',
     },
-  ])('$day', ({ today, done, label, holiday, position, term }) => {
+  ])('$day', ({ today, done, label, notice, position, term }) => {
     const { navigation } = showHome({ today, done });
     expect(lessonButton()?.props.accessibilityLabel).toBe(label);
-    expect(screen.queryByText(HOLIDAY_NOTE) !== null).toBe(holiday);
+    expect(screen.queryByText(NOTICE)?.props.children ?? null).toBe(notice);
     expect(engine.texts()).toEqual([`Tap a day to open a lesson. ${position}.`]);
     expect(termShown()).toBe(term);
     fireEvent.press(lessonButton()!);
     const offered = ALL_LESSONS.find((each) => label.endsWith(`: ${each.title.en}`));
     expect(navigation.open).toHaveBeenCalledWith(`/lesson/${offered?._id}`);
+  });
+
+  test('the year done with every lesson shows the year badge', () => {
+    showHome({ today: '2026-12-21', done: everyLesson, badges: [YEAR_BADGE.id] });
+    expect(screen.getByText('🏆 This school year is done. You won the Grade 4 Mathematics Star!')).toBeTruthy();
+  });
+
+  test('the offer moves on at midnight with the app\'s today', () => {
+    const { rerender } = showHome({ today: '2026-01-20' });
+    expect(lessonButton()?.props.accessibilityLabel).toBe("Today's lesson: Counting on");
+    rerender(appFor({ today: '2026-01-22', done: [lessonId(COUNTING, 0)] }));
+    expect(lessonButton()?.props.accessibilityLabel).toBe("Today's lesson: Counting back");
   });
 
   test('an empty schedule offers no lesson button', () => {
@@ -193,7 +220,7 @@ describe('the top of the screen on different days', () => {
 });
 
 describe('the day cells', () => {
-  const FRIDAY = 'Friday, 6 February. Groups of six';
+  const FRIDAY = /^Friday, 6 February\. Groups of six/;
   const fridayLessons = [4, 5, 6].map((index) => lessonId(GROUPING, index));
 
   test('a day with three lessons shows the first one, a plus sign and 2, and its star only when all are done', () => {
@@ -230,8 +257,8 @@ describe('the day cells', () => {
 
   test("today's cell has the ink border; a lesson day its own colour; an empty day the plain border", () => {
     showHome({ today: '2026-01-20' });
-    expect(styleOf('Tuesday, 20 January. Counting on')).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
-    expect(styleOf('Thursday, 22 January. Counting back')).toMatchObject({
+    expect(styleOf('Tuesday, 20 January, today. Counting on.')).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
+    expect(styleOf('Thursday, 22 January. Counting back.')).toMatchObject({
       borderWidth: 2,
       borderColor: colours.amber,
       backgroundColor: colours.amber,
@@ -245,11 +272,63 @@ describe('the day cells', () => {
 
   test('a lesson finished elsewhere shows its star and moves the offer on, without a reload', () => {
     const { rerender } = showHome({ today: '2026-01-20' });
-    const cell = 'Tuesday, 20 January. Counting on';
-    expect(within(button(cell)).queryByText('⭐')).toBeNull();
+    expect(within(button('Tuesday, 20 January, today. Counting on.')).queryByText('⭐')).toBeNull();
     rerender(appFor({ today: '2026-01-20', done: [lessonId(COUNTING, 0)] }));
-    expect(within(button(cell)).getByText('⭐')).toBeTruthy();
+    expect(within(button('Tuesday, 20 January, today. Counting on, done.')).getByText('⭐')).toBeTruthy();
     expect(lessonButton()?.props.accessibilityLabel).toBe('Your next lesson: Counting back');
+  });
+});
+
+describe('a greeting asked for before the first tap', () => {
+  const device = firstGesture();
+  let gesture: MemoryFirstGesture;
+  beforeEach(() => {
+    gesture = createMemoryFirstGesture();
+    setFirstGesture(gesture);
+  });
+  afterEach(() => setFirstGesture(device));
+
+  const GREETING = 'Tap a day to open a lesson. Term 1, week 1.';
+
+  test('is said again on the first tap, once', () => {
+    showHome({ today: '2026-01-20' });
+    expect(hearAfter(engine, () => gesture.tap())).toEqual([GREETING]);
+    expect(hearAfter(engine, () => gesture.tap())).toEqual([]);
+  });
+
+  test('gives way to what the first tap says itself', () => {
+    showHome({ today: '2026-01-20' });
+    const words = hearAfter(engine, () => {
+      gesture.tap();
+      press('Saturday, 24 January');
+    });
+    expect(words).toEqual(['Saturday, 24 January. Term 1, week 1. No lesson on this day.']);
+  });
+
+  test('is not said again when a tap came before it', () => {
+    gesture.tap();
+    showHome({ today: '2026-01-20' });
+    expect(hearAfter(engine, () => gesture.tap())).toEqual([]);
+  });
+});
+
+describe('lessons of days gone by', () => {
+  test('a past day whose lesson waits has a dashed ink border and "not done yet"; done, a star and "done"', () => {
+    const { rerender } = showHome({ today: '2026-01-23' });
+    const waiting = 'Tuesday, 20 January. Counting on, not done yet.';
+    expect(styleOf(waiting)).toMatchObject({ borderStyle: 'dashed', borderColor: colours.ink });
+    expect(within(button(waiting)).queryByText('⭐')).toBeNull();
+    rerender(appFor({ today: '2026-01-23', done: [lessonId(COUNTING, 0)] }));
+    const done = 'Tuesday, 20 January. Counting on, done.';
+    expect(styleOf(done).borderStyle).toBeUndefined();
+    expect(within(button(done)).getByText('⭐')).toBeTruthy();
+  });
+
+  test('today and days to come are not marked waiting', () => {
+    showHome({ today: '2026-01-20' });
+    for (const name of ['Tuesday, 20 January, today. Counting on.', 'Thursday, 22 January. Counting back.']) {
+      expect(styleOf(name).borderStyle).toBeUndefined();
+    }
   });
 });
 

@@ -209,5 +209,5 @@ test('every control is announced with a role, a label, and a setting with its st
   const groups = screen.root.findAll(
     (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup',
   );
-  expect(groups.map((node) => node.props.accessibilityLabel)).toEqual(['Speech speed']);
+  expect(groups.map((node) => node.props.accessibilityLabel)).toEqual(['Speech speed', 'Lesson days']);
 });

@@ -28,7 +28,7 @@ describe('shiftMonth', () => {
 });
 
 describe('steppedTerm', () => {
-  const year = yearFrom(realYearStart(2026), false);
+  const year = yearFrom(realYearStart(2026));
   test.each([
     [1, -1, 1],
     [1, 1, 2],

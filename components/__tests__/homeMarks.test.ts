@@ -1,7 +1,7 @@
 import type { ScheduleEntry, SubjectGroup } from '../../calendar/schedule';
 import { emptyDailyRecord } from '../../storage/defaults';
 import { flagOf, rhythmDone } from '../dailyFlag';
-import { allDone, lessonToOpen, termsComplete } from '../homeMarks';
+import { allDone, dayCellLabel, dayMark, lessonToOpen, termsComplete } from '../homeMarks';
 
 const entry = (id: string) => ({ lesson: { _id: id } }) as ScheduleEntry;
 const doneOf = (ids: readonly string[]) => (id: string) => ids.includes(id);
@@ -22,6 +22,25 @@ describe('a day of the calendar', () => {
   test('a day without lessons is never all done and opens nothing', () => {
     expect(allDone([], () => true)).toBe(false);
     expect(lessonToOpen([], () => true)).toBeUndefined();
+  });
+});
+
+describe('a day\'s mark and name', () => {
+  const monday = new Date(2026, 1, 9);
+  const lessonDay = [{ lesson: { _id: 'a', title: { en: 'Counting In Steps' } } } as unknown as ScheduleEntry];
+
+  test.each([
+    ['a day gone by, not done', lessonDay, true, [], false, 'waiting', 'Monday, 9 February. Counting In Steps, not done yet.'],
+    ['a day gone by, done', lessonDay, true, ['a'], false, 'done', 'Monday, 9 February. Counting In Steps, done.'],
+    ['today, not done', lessonDay, false, [], true, 'none', 'Monday, 9 February, today. Counting In Steps.'],
+    ['today, done early', lessonDay, false, ['a'], true, 'done', 'Monday, 9 February, today. Counting In Steps, done.'],
+    ['a day to come', lessonDay, false, [], false, 'none', 'Monday, 9 February. Counting In Steps.'],
+    ['a day gone by without a lesson', [], true, [], false, 'none', 'Monday, 9 February'],
+    ['today without a lesson', [], false, [], true, 'none', 'Monday, 9 February, today'],
+  ] as const)('%s', (_name, entries, isPast, done, isToday, mark, label) => {
+    const found = dayMark(entries, isPast, doneOf(done));
+    expect(found).toBe(mark);
+    expect(dayCellLabel(monday, entries, isToday, found)).toBe(label);
   });
 });
 

@@ -177,6 +177,7 @@ export function appFor(options: AppOptions = {}): AppState {
   const earned = badges.map((badgeId) => ({ badgeId, childId: 'child-1', earnedAt: '2026-01-20T06:00:00.000Z' }));
   return {
     ready,
+    firstOpen: false,
     child: null,
     subjects: [SUBJECT],
     topics,
@@ -198,6 +199,8 @@ export function appFor(options: AppOptions = {}): AppState {
     updateToday: jest.fn(async () => undefined),
     loadDailyRecords: jest.fn(async () => []),
     loadHabitWeek: jest.fn(),
+    chooseSchoolYear: jest.fn(async () => undefined),
+    finishWelcome: jest.fn(),
     saveHabitWeek: jest.fn(async () => undefined),
     updateSettings: jest.fn(async () => undefined),
     resetProgress: jest.fn(async () => undefined),

@@ -82,11 +82,22 @@ export async function storedJson<T>(page: Page, key: string): Promise<T | undefi
   return text === null ? undefined : (JSON.parse(text) as T);
 }
 
-/** Opens a path and waits until the app has finished loading (the busy view is gone). */
-export async function open(page: Page, path: string): Promise<void> {
+/**
+ * Opens a path and waits until the app has finished loading (the busy view is gone). The
+ * welcome of a first open at the home is passed with its "Start" unless told to stay on it.
+ */
+export async function open(page: Page, path: string, { welcome = 'start' }: { welcome?: 'start' | 'stay' } = {}): Promise<void> {
   await page.goto(path);
   await expect(page.locator('#root > *')).not.toHaveCount(0);
   await expect(page.getByTestId('busy-view')).toHaveCount(0);
+  if (welcome === 'start' && new URL(page.url()).pathname === '/') await passWelcome(page);
+}
+
+/** Waits for the home, tapping "Start" first when the welcome of a first open shows. */
+export async function passWelcome(page: Page): Promise<void> {
+  const start = button(page, 'Start');
+  await expect(start.or(page.getByRole('heading', { name: 'Mathematics' }))).toBeVisible();
+  if (await start.isVisible()) await start.click();
 }
 
 /** The button with exactly this accessible name. */

@@ -7,8 +7,10 @@ import { button, expect, expectSpoken, forgetSpoken } from './fixtures';
 
 export const LESSON_ID = 't1-adding-and-taking-away-adding-four-digit-numbers';
 export const LESSON_TITLE = 'Adding Four-Digit Numbers';
-export const NEXT_LESSON_TITLE = 'Taking Away Four-Digit Numbers';
-export const DAY_CELL = `Tuesday, 10 February. ${LESSON_TITLE}`;
+/** The day's cell on 10 February itself, done or not. */
+export const DAY_CELL = new RegExp(`^Tuesday, 10 February, today\\. ${LESSON_TITLE}`);
+/** The year's first lesson: once today's is done, the earliest one waiting. */
+export const FIRST_LESSON_TITLE = 'Counting In Steps';
 
 const n = (text: string) => text.replace(/(?<=\d) (?=\d{3}\b)/g, '\u00A0');
 

@@ -102,11 +102,52 @@ describe('the start-up load', () => {
     expect(result.current.today).toEqual(EMPTY_TODAY);
   });
 
-  test('a first run in the long holiday stores the simulated year it found', async () => {
-    setClock(fixedClock('2026-12-25T08:00:00.000Z'));
+  test.each([
+    ['in the holiday before the 2026 year', '2026-01-05T08:00:00.000Z', '2026-01-19'],
+    ['in the long holiday, the coming 2027 year', '2026-12-25T08:00:00.000Z', '2027-01-18'],
+  ])('a first run %s stores the school year it follows', async (_name, at, start) => {
+    setClock(fixedClock(at));
     const { result } = await startApp();
-    expect(result.current.schoolYear.simulated).toBe(true);
-    expect(storedJson('mvobrin4:school-year-start')).toBe('2026-12-21');
+    expect(result.current.schoolYear.simulated).toBe(false);
+    expect(storedJson('mvobrin4:school-year-start')).toBe(start);
+  });
+
+  test('only the first open on the device is one, until the welcome is left', async () => {
+    const first = await startApp();
+    expect(first.result.current.firstOpen).toBe(true);
+    act(() => first.result.current.finishWelcome());
+    expect(first.result.current.firstOpen).toBe(false);
+    first.unmount();
+    const again = await startApp();
+    expect(again.result.current.firstOpen).toBe(false);
+  });
+
+  test.each(['"2026-13-45"', '"2026-02-30"', '"garbage"'])(
+    'a stored start %s that names no real day is replaced by the year followed',
+    async (text) => {
+      store.entries.set('mvobrin4:school-year-start', text);
+      await startApp();
+      expect(storedJson('mvobrin4:school-year-start')).toBe('2026-01-19');
+    },
+  );
+
+  test('a start-up whose reads fail writes neither the year start nor the child', async () => {
+    const child = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en-ZA', createdAt: '2025-11-01T08:00:00.000Z' };
+    store.entries.set('mvobrin4:child', JSON.stringify(child));
+    store.entries.set('mvobrin4:school-year-start', '"2026-02-09"');
+    const before = new Map(store.entries);
+    store.failReads = true;
+    const set = jest.spyOn(store, 'set');
+
+    const { result } = await startApp();
+    expect(set).not.toHaveBeenCalled();
+    expect(store.entries).toEqual(before);
+    expect(result.current.firstOpen).toBe(false);
+
+    store.failReads = false;
+    const next = await startApp();
+    expect(next.result.current.schoolYear.start).toEqual(localDay(2026, 1, 9));
+    expect(next.result.current.child).toEqual(child);
   });
 
   test('a stored start is used unchanged in a later calendar year, and not written again', async () => {
@@ -318,6 +359,85 @@ describe('store faults', () => {
     expect(result.current.today.sumsDone).toBe(true);
     expect(result.current.settings.audioEnabled).toBe(false);
     expect(store.entries.size).toBe(0);
+  });
+});
+
+describe('the day moves on at midnight', () => {
+  const JUST_BEFORE_MIDNIGHT = '2026-03-02T21:59:30.000Z';
+  const TUESDAY = '2026-03-03T06:00:00.000Z';
+  const TUESDAY_KEY = 'mvobrin4:day:child-1:2026-03-03';
+
+  test("with the app left open, today becomes the new day's own record", async () => {
+    setClock(fixedClock(JUST_BEFORE_MIDNIGHT));
+    store.entries.set(TUESDAY_KEY, JSON.stringify({ ...EMPTY_TODAY, _id: 'day-child-1-2026-03-03', date: '2026-03-03', guessDone: true }));
+    const { result } = await startApp();
+    expect(result.current.today.date).toBe('2026-03-02');
+
+    setClock(fixedClock('2026-03-02T22:00:00.000Z'));
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await waitFor(() => expect(result.current.today).toMatchObject({ date: '2026-03-03', guessDone: true }));
+  });
+
+  test('a timer that fires a moment early keeps the day and tries again', async () => {
+    setClock(fixedClock(JUST_BEFORE_MIDNIGHT));
+    const { result } = await startApp();
+    setClock(fixedClock('2026-03-02T21:59:59.000Z'));
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(result.current.today.date).toBe('2026-03-02');
+    setClock(fixedClock(TUESDAY));
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    await waitFor(() => expect(result.current.today.date).toBe('2026-03-03'));
+  });
+
+  test('a practice finished after midnight is stored under the day it was finished', async () => {
+    const { result } = await startApp();
+    await act(() => result.current.updateToday({ sumsDone: true }));
+    // The device slept through midnight: no timer has moved the day yet.
+    setClock(fixedClock(TUESDAY));
+    await act(() => result.current.updateToday({ shopSumDone: true }));
+
+    expect(storedJson(DAY_KEY)).toEqual({ ...EMPTY_TODAY, sumsDone: true });
+    const tuesday = { ...EMPTY_TODAY, _id: 'day-child-1-2026-03-03', date: '2026-03-03', shopSumDone: true };
+    expect(storedJson(TUESDAY_KEY)).toEqual(tuesday);
+    expect(result.current.today).toEqual(tuesday);
+  });
+});
+
+describe('choosing how the year is placed', () => {
+  test('"this week" and back to the school calendar move the lesson days and keep every record', async () => {
+    const record = {
+      _id: `prog-child-1-${LESSON_1._id}`,
+      childId: 'child-1',
+      lessonId: LESSON_1._id,
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+      activityResults: [],
+      startedAt: null,
+      completedAt: null,
+    };
+    store.entries.set('mvobrin4:progress:child-1', JSON.stringify([record]));
+    const { result } = await startApp();
+    const firstDay = () => result.current.schedule[0].dateKey;
+    expect(firstDay()).toBe('2026-01-21');
+    const progress = store.entries.get('mvobrin4:progress:child-1');
+
+    await act(() => result.current.chooseSchoolYear('this-week'));
+    expect(storedJson('mvobrin4:school-year-start')).toBe('2026-03-02');
+    expect(result.current.schoolYear).toMatchObject({ start: localDay(2026, 2, 2), simulated: true });
+    expect(firstDay()).toBe('2026-03-04');
+    expect(result.current.isComplete(LESSON_1._id)).toBe(true);
+
+    await act(() => result.current.chooseSchoolYear('school'));
+    expect(storedJson('mvobrin4:school-year-start')).toBe('2026-01-19');
+    expect(firstDay()).toBe('2026-01-21');
+    expect(store.entries.get('mvobrin4:progress:child-1')).toBe(progress);
   });
 });
 
