@@ -41,9 +41,10 @@ export function createActions(progress: LocalProgressRepository, state: StateHan
     },
 
     async updateToday(change) {
-      const merged = { ...state.latestToday, ...change };
-      state.latestToday = merged;
-      await progress.saveDailyRecord(merged);
+      const { childId: dayChild, date } = state.latestToday;
+      state.latestToday = { ...state.latestToday, ...change };
+      // Laid over the day as stored, so what another tab marked stays marked.
+      const merged = await progress.changeDailyRecord(dayChild, date, change);
       if (state.isShown()) state.commit(() => ({ today: merged }));
     },
 

@@ -1,7 +1,8 @@
 // The two shared repositories, made once when the app loads.
 import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS } from '../content/catalogue';
-import { asyncStorageStore } from './asyncStorageStore';
 import { LocalContentRepository } from './contentRepository';
+import { openDeviceStore } from './deviceStore';
+import { createGuardedStore } from './guardedStore';
 import { LocalProgressRepository } from './progressRepository';
 
 export { LocalContentRepository } from './contentRepository';
@@ -19,7 +20,12 @@ export type {
   Settings,
 } from './types';
 
-export const progressRepository = new LocalProgressRepository(asyncStorageStore);
+const deviceStore = createGuardedStore(openDeviceStore());
+
+/** How well the device keeps the child's records, for the grown-ups' corner. */
+export const storageHealth = deviceStore.health;
+
+export const progressRepository = new LocalProgressRepository(deviceStore);
 
 export const contentRepository = new LocalContentRepository({
   subjects: SUBJECTS,

@@ -12,7 +12,7 @@ import {
   settingsDecoder,
 } from './decode';
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyHabitWeek, emptyProgress, newChild } from './defaults';
-import { readJson, readJsonToChange, writeJson } from './json';
+import { jsonEntry, readJson, readJsonToChange, replaceJson, writeEntries, type Decoder, type Entry } from './json';
 import {
   badgesKey,
   CHILD_KEY,
@@ -37,9 +37,45 @@ import type {
 
 const timestamp = (): string => now().toISOString();
 
+export type FinishedRecords = {
+  record: LessonProgress;
+  /** The child's badges after the change. */
+  badges: EarnedBadge[];
+  added: EarnedBadge[];
+};
+
+function withChanged(
+  list: readonly LessonProgress[],
+  childId: string,
+  lessonId: string,
+  change: (record: LessonProgress) => LessonProgress,
+): { list: LessonProgress[]; changed: LessonProgress } {
+  const index = list.findIndex((record) => record.lessonId === lessonId);
+  const changed = change(index >= 0 ? list[index] : emptyProgress(childId, lessonId));
+  return {
+    list: index >= 0 ? list.map((record, i) => (i === index ? changed : record)) : [...list, changed],
+    changed,
+  };
+}
+
+const completed =
+  (stars: number) =>
+  (record: LessonProgress): LessonProgress => {
+    const at = timestamp();
+    return {
+      ...record,
+      status: 'completed',
+      starsEarned: Math.max(record.starsEarned, stars),
+      attempts: record.attempts + 1,
+      startedAt: record.startedAt ?? at,
+      completedAt: at,
+    };
+  };
+
 export class LocalProgressRepository {
   private readonly store: KeyValueStore;
-  private readonly serialise: Serialise = createQueue();
+  // One change at a time, in this tab and across the app's other tabs.
+  private readonly serialise: Serialise = createQueue('mvobrin4:changes');
 
   constructor(store: KeyValueStore) {
     this.store = store;
@@ -49,12 +85,12 @@ export class LocalProgressRepository {
     const stored = await readJson<Child | undefined>(this.store, CHILD_KEY, undefined, decodeChild);
     if (stored) return stored;
     const child = newChild(now());
-    await writeJson(this.store, CHILD_KEY, child);
+    await this.saveChild(child);
     return child;
   }
 
-  async saveChild(child: Child): Promise<void> {
-    await writeJson(this.store, CHILD_KEY, child);
+  saveChild(child: Child): Promise<void> {
+    return this.replace(CHILD_KEY, child, decodeChild);
   }
 
   getAllProgress(childId: string): Promise<LessonProgress[]> {
@@ -79,16 +115,40 @@ export class LocalProgressRepository {
   }
 
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (record) => {
+    return this.finishLesson(childId, lessonId, stars, () => []).then((finished) => finished.record);
+  }
+
+  /**
+   * Stores a lesson's completion and the badges it earns as one change. Both lists are read
+   * afresh, so what another tab stored meanwhile is kept; pickBadges sees the list after the
+   * completion and the badges held, and names the badges to add in order.
+   */
+  finishLesson(
+    childId: string,
+    lessonId: string,
+    stars: number,
+    pickBadges: (progress: readonly LessonProgress[], held: readonly EarnedBadge[]) => readonly string[],
+  ): Promise<FinishedRecords> {
+    return this.serialise(async () => {
+      const readProgress = await readJsonToChange(this.store, progressKey(childId), [], decodeProgressList);
+      const readBadges = await readJsonToChange(this.store, badgesKey(childId), [], decodeBadgeList);
+      const { list, changed } = withChanged(readProgress?.value ?? [], childId, lessonId, completed(stars));
+      const held = readBadges?.value ?? [];
       const at = timestamp();
-      return {
-        ...record,
-        status: 'completed',
-        starsEarned: Math.max(record.starsEarned, stars),
-        attempts: record.attempts + 1,
-        startedAt: record.startedAt ?? at,
-        completedAt: at,
-      };
+      const added = pickBadges(list, held)
+        .filter((badgeId, index, ids) => ids.indexOf(badgeId) === index && !held.some((badge) => badge.badgeId === badgeId))
+        .map((badgeId) => ({ badgeId, childId, earnedAt: at }));
+      const badges = [...held, ...added];
+      // A list the store could not read is still there: writing would wipe the year.
+      if (readProgress && readBadges) {
+        await this.write([
+          ...readProgress.keep,
+          ...readBadges.keep,
+          jsonEntry(progressKey(childId), list),
+          ...(added.length > 0 ? [jsonEntry(badgesKey(childId), badges)] : []),
+        ]);
+      }
+      return { record: changed, badges, added };
     });
   }
 
@@ -100,12 +160,9 @@ export class LocalProgressRepository {
   ): Promise<LessonProgress> {
     return this.serialise(async () => {
       const read = await readJsonToChange(this.store, progressKey(childId), [], decodeProgressList);
-      const list = read ?? [];
-      const index = list.findIndex((record) => record.lessonId === lessonId);
-      const changed = change(index >= 0 ? list[index] : emptyProgress(childId, lessonId));
-      const next = index >= 0 ? list.map((record, i) => (i === index ? changed : record)) : [...list, changed];
+      const { list, changed } = withChanged(read?.value ?? [], childId, lessonId, change);
       // A list the store could not read is still there: writing would wipe the year.
-      if (read) await writeJson(this.store, progressKey(childId), next);
+      if (read) await this.write([...read.keep, jsonEntry(progressKey(childId), list)]);
       return changed;
     });
   }
@@ -117,10 +174,10 @@ export class LocalProgressRepository {
   awardBadge(childId: string, badgeId: string): Promise<EarnedBadge[]> {
     return this.serialise(async () => {
       const read = await readJsonToChange(this.store, badgesKey(childId), [], decodeBadgeList);
-      const badges = read ?? [];
+      const badges = read?.value ?? [];
       if (badges.some((badge) => badge.badgeId === badgeId)) return badges;
       const next = [...badges, { badgeId, childId, earnedAt: timestamp() }];
-      if (read) await writeJson(this.store, badgesKey(childId), next);
+      if (read) await this.write([...read.keep, jsonEntry(badgesKey(childId), next)]);
       return next;
     });
   }
@@ -133,8 +190,19 @@ export class LocalProgressRepository {
     return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
   }
 
-  async saveDailyRecord(record: DailyRecord): Promise<void> {
-    await writeJson(this.store, dayKey(record.childId, record.date), record);
+  /** Lays the change over the day as stored now, so a flag set in another tab stays set. */
+  changeDailyRecord(childId: string, date: DateKey, change: Partial<DailyRecord>): Promise<DailyRecord> {
+    return this.serialise(async () => {
+      const key = dayKey(childId, date);
+      const read = await readJsonToChange(this.store, key, emptyDailyRecord(childId, date), dailyRecordDecoder(childId, date));
+      const next = { ...(read?.value ?? emptyDailyRecord(childId, date)), ...change, childId, date };
+      await this.write([...(read?.keep ?? []), jsonEntry(key, next)]);
+      return next;
+    });
+  }
+
+  saveDailyRecord(record: DailyRecord): Promise<DailyRecord> {
+    return this.changeDailyRecord(record.childId, record.date, record);
   }
 
   getHabitWeek(childId: string, weekStart: DateKey): Promise<HabitWeek> {
@@ -146,8 +214,8 @@ export class LocalProgressRepository {
     );
   }
 
-  async saveHabitWeek(week: HabitWeek): Promise<void> {
-    await writeJson(this.store, habitsKey(week.childId, week.weekStart), week);
+  saveHabitWeek(week: HabitWeek): Promise<void> {
+    return this.replace(habitsKey(week.childId, week.weekStart), week, habitWeekDecoder(week.childId, week.weekStart));
   }
 
   /** The stored fields laid over the defaults; the load passes defaults that follow the device. */
@@ -155,16 +223,24 @@ export class LocalProgressRepository {
     return readJson(this.store, SETTINGS_KEY, { ...defaults }, settingsDecoder(defaults));
   }
 
-  async saveSettings(settings: Settings): Promise<void> {
-    await writeJson(this.store, SETTINGS_KEY, settings);
+  saveSettings(settings: Settings): Promise<void> {
+    return this.replace(SETTINGS_KEY, settings, settingsDecoder(DEFAULT_SETTINGS));
   }
 
   getSchoolYearStart(): Promise<DateKey | undefined> {
     return readJson<DateKey | undefined>(this.store, SCHOOL_YEAR_START_KEY, undefined, decodeDateKey);
   }
 
-  async setSchoolYearStart(dateKey: DateKey): Promise<void> {
-    await writeJson(this.store, SCHOOL_YEAR_START_KEY, dateKey);
+  setSchoolYearStart(dateKey: DateKey): Promise<void> {
+    return this.replace(SCHOOL_YEAR_START_KEY, dateKey, decodeDateKey);
+  }
+
+  private write(entries: readonly Entry[]): Promise<void> {
+    return writeEntries(this.store, entries);
+  }
+
+  private replace<T>(key: string, value: T, decode: Decoder<T>): Promise<void> {
+    return replaceJson(this.store, key, value, decode);
   }
 
   /** Removes the child's progress, badges, days, habit weeks and the school-year start; the child and settings stay. */

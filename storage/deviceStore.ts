@@ -1,0 +1,8 @@
+// Native devices keep the records in AsyncStorage, which writes through to disk.
+import { asyncStorageStore } from './asyncStorageStore';
+import type { KeyValueStore } from './keyValueStore';
+import type { OpenedStore } from './storeKind';
+
+export function openDeviceStore(): Promise<OpenedStore<KeyValueStore>> {
+  return Promise.resolve({ store: asyncStorageStore, kind: 'lasting' });
+}
