@@ -13,6 +13,7 @@ import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
 import { ChoiceRow, SettingSwitch, type Choice } from './SettingControls';
+import { badgesWonIn } from './trophyShelf';
 import { summariseTerms } from './yearSummary';
 
 export type GrownUpsState = Pick<
@@ -108,7 +109,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
         How the year is going
       </Text>
       <Text style={styles.body}>
-        {yearLine(lessonsDone, lessons, stars, counted(badges.length, 'badge', 'badges'))}
+        {yearLine(lessonsDone, lessons, stars, counted(badgesWonIn(subjectGroups, badges), 'badge', 'badges'))}
       </Text>
       {terms.map((term) => (
         <View key={term.term} style={[styles.term, { borderColor: term.colour }]}>
