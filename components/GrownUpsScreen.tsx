@@ -13,6 +13,7 @@ import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
 import { ChoiceRow, SettingSwitch, type Choice } from './SettingControls';
+import { StorageNotice } from './StorageNotice';
 import { badgesWonIn } from './trophyShelf';
 import { summariseTerms } from './yearSummary';
 
@@ -81,6 +82,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
           For grown-ups
         </Text>
       </View>
+      <StorageNotice />
 
       <Text style={styles.section} accessibilityRole="header">
         Speech and motion

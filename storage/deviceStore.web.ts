@@ -1,5 +1,6 @@
 // The web keeps the records in IndexedDB; without it (some private modes) in localStorage,
 // and without that in memory only.
+import { broadcastChanges } from './changeChannel';
 import { indexedDbStore, openIndexedDb } from './indexedDbStore';
 import type { KeyValueStore } from './keyValueStore';
 import { localStorageStore } from './localStorageStore';
@@ -36,3 +37,5 @@ export async function openDeviceStore(
     return { store: createMemoryStore(), kind: 'memory' };
   }
 }
+
+export const changeChannel = broadcastChanges('mvobrin4:changes');

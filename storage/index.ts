@@ -1,9 +1,8 @@
 // The two shared repositories, made once when the app loads.
 import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS } from '../content/catalogue';
 import { LocalContentRepository } from './contentRepository';
-import { openDeviceStore } from './deviceStore';
-import { createGuardedStore } from './guardedStore';
 import { LocalProgressRepository } from './progressRepository';
+import { changeChannel, deviceStore } from './sharedStore';
 
 export { LocalContentRepository } from './contentRepository';
 export { LocalProgressRepository } from './progressRepository';
@@ -20,12 +19,7 @@ export type {
   Settings,
 } from './types';
 
-const deviceStore = createGuardedStore(openDeviceStore());
-
-/** How well the device keeps the child's records, for the grown-ups' corner. */
-export const storageHealth = deviceStore.health;
-
-export const progressRepository = new LocalProgressRepository(deviceStore);
+export const progressRepository = new LocalProgressRepository(deviceStore, changeChannel);
 
 export const contentRepository = new LocalContentRepository({
   subjects: SUBJECTS,

@@ -23,6 +23,7 @@ import {
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
 } from './keys';
+import type { ChangeChannel } from './changeChannel';
 import type { KeyValueStore } from './keyValueStore';
 import { createQueue, type Serialise } from './queue';
 import type {
@@ -77,8 +78,16 @@ export class LocalProgressRepository {
   // One change at a time, in this tab and across the app's other tabs.
   private readonly serialise: Serialise = createQueue('mvobrin4:changes');
 
-  constructor(store: KeyValueStore) {
+  private readonly channel: ChangeChannel | undefined;
+
+  constructor(store: KeyValueStore, channel?: ChangeChannel) {
     this.store = store;
+    this.channel = channel;
+  }
+
+  /** Calls the listener when another tab has changed the records; returns the unsubscribe. */
+  onOtherTabChange(listener: () => void): () => void {
+    return this.channel?.listen(listener) ?? (() => undefined);
   }
 
   async getChild(): Promise<Child> {
@@ -235,12 +244,14 @@ export class LocalProgressRepository {
     return this.replace(SCHOOL_YEAR_START_KEY, dateKey, decodeDateKey);
   }
 
-  private write(entries: readonly Entry[]): Promise<void> {
-    return writeEntries(this.store, entries);
+  private async write(entries: readonly Entry[]): Promise<void> {
+    await writeEntries(this.store, entries);
+    this.channel?.tell();
   }
 
-  private replace<T>(key: string, value: T, decode: Decoder<T>): Promise<void> {
-    return replaceJson(this.store, key, value, decode);
+  private async replace<T>(key: string, value: T, decode: Decoder<T>): Promise<void> {
+    await replaceJson(this.store, key, value, decode);
+    this.channel?.tell();
   }
 
   /** Removes the child's progress, badges, days, habit weeks and the school-year start; the child and settings stay. */
@@ -252,6 +263,7 @@ export class LocalProgressRepository {
         (key) => key === SCHOOL_YEAR_START_KEY || (key.startsWith(KEY_PREFIX) && key.includes(`:${childId}`)),
       );
       await this.store.removeMany(doomed);
+      this.channel?.tell();
     } catch {
       // The store stays as it is; the child simply keeps the old progress.
     }
