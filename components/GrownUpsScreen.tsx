@@ -12,6 +12,8 @@ import { BusyView } from './BusyView';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
+import { LoadProgressSection } from './LoadProgressSection';
+import { SaveProgressSection } from './SaveProgressSection';
 import { ChoiceRow, SettingSwitch, type Choice } from './SettingControls';
 import { StorageNotice } from './StorageNotice';
 import { badgesWonIn } from './trophyShelf';
@@ -141,6 +143,9 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
           ))}
         </View>
       ))}
+
+      <SaveProgressSection />
+      <LoadProgressSection subjectGroups={subjectGroups} />
 
       <Text style={styles.section} accessibilityRole="header">
         Start over

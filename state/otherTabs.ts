@@ -4,7 +4,7 @@ import type { LocalProgressRepository } from '../storage/progressRepository';
 import type { StateHandle } from './stateHandle';
 
 export function followOtherTabs(progress: LocalProgressRepository, state: StateHandle): () => void {
-  return progress.onOtherTabChange(() => {
+  return progress.onChangeElsewhere(() => {
     const { child, today } = state.current();
     if (!child) return;
     void Promise.all([

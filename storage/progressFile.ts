@@ -86,7 +86,8 @@ export function checkProgressFile(text: string, bytes: number): FileCheck {
   try {
     file = JSON.parse(text);
   } catch {
-    return { refused: 'not-ours' };
+    // Ours, but cut short or changed by hand.
+    return { refused: text.includes(FILE_KIND) ? 'damaged' : 'not-ours' };
   }
   if (!isFields(file) || file.kind !== FILE_KIND) return { refused: 'not-ours' };
   if (typeof file.format !== 'number' || !Number.isInteger(file.format) || file.format < 1) return { refused: 'damaged' };

@@ -25,6 +25,7 @@ import {
 } from './keys';
 import type { ChangeChannel } from './changeChannel';
 import type { KeyValueStore } from './keyValueStore';
+import type { ProgressCopy } from './progressFile';
 import { createQueue, type Serialise } from './queue';
 import type {
   ActivityResult,
@@ -85,9 +86,16 @@ export class LocalProgressRepository {
     this.channel = channel;
   }
 
-  /** Calls the listener when another tab has changed the records; returns the unsubscribe. */
-  onOtherTabChange(listener: () => void): () => void {
-    return this.channel?.listen(listener) ?? (() => undefined);
+  private readonly replacedListeners = new Set<() => void>();
+
+  /** Calls the listener when another tab changed the records, or a loaded file replaced them. */
+  onChangeElsewhere(listener: () => void): () => void {
+    this.replacedListeners.add(listener);
+    const stopListening = this.channel?.listen(listener);
+    return () => {
+      this.replacedListeners.delete(listener);
+      stopListening?.();
+    };
   }
 
   async getChild(): Promise<Child> {
@@ -252,6 +260,40 @@ export class LocalProgressRepository {
   private async replace<T>(key: string, value: T, decode: Decoder<T>): Promise<void> {
     await replaceJson(this.store, key, value, decode);
     this.channel?.tell();
+  }
+
+  /** Everything a saved file carries, as the store holds it now. */
+  async copyOfYear(): Promise<ProgressCopy> {
+    const child = await this.getChild();
+    const keys = await this.store.listKeys().catch(() => [] as readonly string[]);
+    const datesUnder = (prefix: string) =>
+      keys.filter((key) => key.startsWith(prefix) && !key.endsWith('.damaged')).map((key) => key.slice(prefix.length));
+    const [progress, badges, days, habitWeeks, settings, start] = await Promise.all([
+      this.getAllProgress(child._id),
+      this.getBadges(child._id),
+      Promise.all(datesUnder(dayKey(child._id, '')).map((date) => this.getDailyRecord(child._id, date))),
+      Promise.all(datesUnder(habitsKey(child._id, '')).map((week) => this.getHabitWeek(child._id, week))),
+      this.getSettings(),
+      this.getSchoolYearStart(),
+    ]);
+    return { child, progress, badges, days, habitWeeks, settings, schoolYearStart: start ?? null };
+  }
+
+  /** Replaces the child's year with a checked copy, in one write after the old records are gone. */
+  async replaceYear(copy: ProgressCopy): Promise<void> {
+    await this.serialise(async () => {
+      await this.resetChild(copy.child._id);
+      await this.write([
+        jsonEntry(CHILD_KEY, copy.child),
+        jsonEntry(progressKey(copy.child._id), copy.progress),
+        jsonEntry(badgesKey(copy.child._id), copy.badges),
+        ...copy.days.map((day) => jsonEntry(dayKey(day.childId, day.date), day)),
+        ...copy.habitWeeks.map((week) => jsonEntry(habitsKey(week.childId, week.weekStart), week)),
+        jsonEntry(SETTINGS_KEY, copy.settings),
+        ...(copy.schoolYearStart ? [jsonEntry(SCHOOL_YEAR_START_KEY, copy.schoolYearStart)] : []),
+      ]);
+    });
+    this.replacedListeners.forEach((listener) => listener());
   }
 
   /** Removes the child's progress, badges, days, habit weeks and the school-year start; the child and settings stay. */
