@@ -15,7 +15,7 @@ import { contentRepository, progressRepository } from '../storage';
 import { createActions } from './actions';
 import { initialAppData, type AppState } from './appState';
 import { loadAppData, type Repositories } from './load';
-import { followOtherTabs } from './otherTabs';
+import { followChangesElsewhere } from './changesElsewhere';
 import { holdsBadge, isCompleteIn, starsIn, totalsOf } from './queries';
 import { createStateHandle } from './stateHandle';
 
@@ -57,7 +57,7 @@ export function AppProvider({ children, repositories = SHARED_REPOSITORIES }: Pr
     return () => handle.setShown(false);
   }, [repositories, handle]);
 
-  useEffect(() => followOtherTabs(repositories.progress, handle), [repositories, handle]);
+  useEffect(() => followChangesElsewhere(repositories, handle), [repositories, handle]);
 
   const actions = useMemo(() => createActions(repositories.progress, handle), [repositories, handle]);
 

@@ -70,7 +70,7 @@ const test = base.extend<{ profile: string }>({
 test.use({ trace: 'off' });
 
 // How long after the tap on "Lesson done." the browser dies; 0 is the moment the celebration shows.
-const DELAYS_MS = [0, 500, 1_000, 5_000];
+const DELAYS_MS = [0, 500, 1_000, 5_000, 12_000];
 
 test.describe('a finished lesson survives the browser being killed', () => {
 
