@@ -13,6 +13,7 @@ import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
 import { LoadProgressSection } from './LoadProgressSection';
+import { noticeBox } from './noticeBox';
 import { SaveProgressSection } from './SaveProgressSection';
 import { ChoiceRow, SettingSwitch, type Choice } from './SettingControls';
 import { StorageNotice } from './StorageNotice';
@@ -194,12 +195,5 @@ const styles = StyleSheet.create({
   termTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   body: { fontSize: type.body, color: colours.ink },
   detail: { fontSize: type.caption, color: colours.inkSoft },
-  warning: {
-    gap: space.md,
-    padding: space.md,
-    borderRadius: size.radius,
-    borderWidth: 3,
-    borderColor: colours.nudge,
-    backgroundColor: colours.surface,
-  },
+  warning: noticeBox,
 });

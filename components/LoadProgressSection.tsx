@@ -8,8 +8,9 @@ import { progressRepository } from '../storage';
 import { canPickFile, pickFile } from '../storage/fileExchange';
 import { checkProgressFile, type FileRefusal, type ProgressCopy } from '../storage/progressFile';
 import type { LocalProgressRepository } from '../storage/progressRepository';
-import { colours, size, space, type } from '../theme/tokens';
+import { colours, space, type } from '../theme/tokens';
 import { BigButton } from './BigButton';
+import { noticeBox } from './noticeBox';
 import { progressFileSummary } from './progressFileSummary';
 
 const REFUSALS: Record<FileRefusal, string> = {
@@ -62,12 +63,5 @@ export function LoadProgressSection({ subjectGroups, progress = progressReposito
 const styles = StyleSheet.create({
   block: { gap: space.sm },
   body: { fontSize: type.body, color: colours.ink },
-  asking: {
-    gap: space.md,
-    padding: space.md,
-    borderRadius: size.radius,
-    borderWidth: 3,
-    borderColor: colours.nudge,
-    backgroundColor: colours.surface,
-  },
+  asking: noticeBox,
 });

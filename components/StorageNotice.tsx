@@ -6,7 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { storageHealth } from '../storage/sharedStore';
 import type { HealthSource, StorageHealth } from '../storage/guardedStore';
-import { colours, size, space, type } from '../theme/tokens';
+import { colours, type } from '../theme/tokens';
+import { noticeBox } from './noticeBox';
 
 const PROBLEM_TEXTS = {
   full: 'This device did not keep the last progress: its storage is full. The app tries again; freeing some space helps.',
@@ -37,12 +38,6 @@ export function StorageNotice({ health = storageHealth }: { health?: HealthSourc
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    padding: space.md,
-    borderRadius: size.radius,
-    borderWidth: 3,
-    borderColor: colours.nudge,
-    backgroundColor: colours.surface,
-  },
+  notice: noticeBox,
   text: { fontSize: type.body, color: colours.ink },
 });

@@ -80,13 +80,12 @@ export class LocalProgressRepository {
   private readonly serialise: Serialise = createQueue('mvobrin4:changes');
 
   private readonly channel: ChangeChannel | undefined;
+  private readonly replacedListeners = new Set<() => void>();
 
   constructor(store: KeyValueStore, channel?: ChangeChannel) {
     this.store = store;
     this.channel = channel;
   }
-
-  private readonly replacedListeners = new Set<() => void>();
 
   /** Calls the listener when another tab changed the records, or a loaded file replaced them. */
   onChangeElsewhere(listener: () => void): () => void {
@@ -279,11 +278,13 @@ export class LocalProgressRepository {
     return { child, progress, badges, days, habitWeeks, settings, schoolYearStart: start ?? null };
   }
 
-  /** Replaces the child's year with a checked copy, in one write after the old records are gone. */
+  /**
+   * Replaces the child's year with a checked copy: the copy in one write, then whatever of the
+   * old year it does not hold goes, so a crash in between never leaves the device with neither.
+   */
   async replaceYear(copy: ProgressCopy): Promise<void> {
     await this.serialise(async () => {
-      await this.resetChild(copy.child._id);
-      await this.write([
+      const entries = [
         jsonEntry(CHILD_KEY, copy.child),
         jsonEntry(progressKey(copy.child._id), copy.progress),
         jsonEntry(badgesKey(copy.child._id), copy.badges),
@@ -291,20 +292,27 @@ export class LocalProgressRepository {
         ...copy.habitWeeks.map((week) => jsonEntry(habitsKey(week.childId, week.weekStart), week)),
         jsonEntry(SETTINGS_KEY, copy.settings),
         ...(copy.schoolYearStart ? [jsonEntry(SCHOOL_YEAR_START_KEY, copy.schoolYearStart)] : []),
-      ]);
+      ];
+      await this.write(entries);
+      const kept = new Set(entries.map(([key]) => key));
+      await this.removeYear(copy.child._id, (key) => !kept.has(key));
     });
     this.replacedListeners.forEach((listener) => listener());
   }
 
   /** Removes the child's progress, badges, days, habit weeks and the school-year start; the child and settings stay. */
-  async resetChild(childId: string): Promise<void> {
+  resetChild(childId: string): Promise<void> {
+    return this.removeYear(childId, () => true);
+  }
+
+  private async removeYear(childId: string, doomed: (key: string) => boolean): Promise<void> {
     try {
       const keys = await this.store.listKeys();
       // On the web the store lists every key of the origin: touch only our own.
-      const doomed = keys.filter(
+      const year = keys.filter(
         (key) => key === SCHOOL_YEAR_START_KEY || (key.startsWith(KEY_PREFIX) && key.includes(`:${childId}`)),
       );
-      await this.store.removeMany(doomed);
+      await this.store.removeMany(year.filter(doomed));
       this.channel?.tell();
     } catch {
       // The store stays as it is; the child simply keeps the old progress.
