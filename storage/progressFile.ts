@@ -26,7 +26,8 @@ export type ProgressCopy = {
   habitWeeks: HabitWeek[];
   settings: Settings;
   schoolYearStart: DateKey | null;
-  // The practice answer record joins here, under its own field, once it exists.
+  // The practice answer record joins here once it exists: a field of its own, decoded in
+  // decodeCopy with its store's decoder, and read and written by copyOfYear and replaceYear.
 };
 
 export type ProgressFile = { kind: typeof FILE_KIND; format: number; savedAt: string } & ProgressCopy;
