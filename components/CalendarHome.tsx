@@ -29,6 +29,7 @@ import { CELL_GAP, dayCellSize } from './pageLayout';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
 import { SubjectTile } from './SubjectTile';
+import { badgesWonIn } from './trophyShelf';
 
 export type HomeState = Pick<
   AppState,
@@ -47,6 +48,7 @@ const termSpeech = ({ plan }: TermWindow) => `${t(plan.title)}. ${t(plan.subtitl
 export function CalendarHome({ app, navigation }: Props) {
   const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges, hasBadge } = app;
   const { open } = navigation;
+  const badgeCount = useMemo(() => badgesWonIn(subjectGroups, badges), [subjectGroups, badges]);
   // The app's today: it moves on at midnight.
   const today = useMemo(() => fromDateKey(todayRecord.date), [todayRecord.date]);
   const { width } = useWindowDimensions();
@@ -147,14 +149,14 @@ export function CalendarHome({ app, navigation }: Props) {
         <Text style={styles.section} accessibilityRole="header">
           {t(ui.myLessons)}
         </Text>
-        {badges.length > 0 ? (
+        {badgeCount > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${badges.length} badges earned`}
+            accessibilityLabel={`${badgeCount} badges earned`}
             onPress={() => open('/trophies')}
             style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
           >
-            <Text style={styles.badgeCountText}>{`🏅 ${badges.length}`}</Text>
+            <Text style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -14,9 +14,14 @@ import { BusyView } from './BusyView';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
+import { LoadProgressSection } from './LoadProgressSection';
+import { noticeBox } from './noticeBox';
+import { SaveProgressSection } from './SaveProgressSection';
 import { SchoolYearSection, type SchoolYearSectionState } from './SchoolYearSection';
 import { ChoiceRow, SettingSwitch, type Choice } from './SettingControls';
+import { StorageNotice } from './StorageNotice';
 import { ThisWeekSection, type ThisWeekState } from './ThisWeekSection';
+import { badgesWonIn } from './trophyShelf';
 import { WhatIsGrowing } from './WhatIsGrowing';
 import { summariseTerms } from './yearSummary';
 
@@ -89,6 +94,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
           For grown-ups
         </Text>
       </View>
+      <StorageNotice />
 
       <Text style={styles.section} accessibilityRole="header">
         Speech and motion
@@ -120,7 +126,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
         How the year is going
       </Text>
       <Text style={styles.body}>
-        {yearLine(lessonsDone, lessons, stars, counted(badges.length, 'badge', 'badges'))}
+        {yearLine(lessonsDone, lessons, stars, counted(badgesWonIn(subjectGroups, badges), 'badge', 'badges'))}
       </Text>
       {terms.map((term) => (
         <View key={term.term} style={[styles.term, { borderColor: term.colour }]}>
@@ -152,6 +158,9 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
       ))}
 
       <WhatIsGrowing app={app} />
+
+      <SaveProgressSection />
+      <LoadProgressSection subjectGroups={subjectGroups} />
 
       <Text style={styles.section} accessibilityRole="header">
         Start over
@@ -200,12 +209,5 @@ const styles = StyleSheet.create({
   termTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
   body: { fontSize: type.body, color: colours.ink },
   detail: { fontSize: type.caption, color: colours.inkSoft },
-  warning: {
-    gap: space.md,
-    padding: space.md,
-    borderRadius: size.radius,
-    borderWidth: 3,
-    borderColor: colours.nudge,
-    backgroundColor: colours.surface,
-  },
+  warning: noticeBox,
 });

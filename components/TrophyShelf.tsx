@@ -13,9 +13,9 @@ import { BusyView } from './BusyView';
 import { EARNED_BACKGROUND } from './earnedLook';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
-import { shelfBadges, trophyNarration } from './trophyShelf';
+import { shelfBadges, shelfTotals, trophyNarration } from './trophyShelf';
 
-export type TrophyState = Pick<AppState, 'ready' | 'topics' | 'lessons' | 'badges' | 'hasBadge' | 'totals'>;
+export type TrophyState = Pick<AppState, 'ready' | 'topics' | 'lessons' | 'badges' | 'hasBadge' | 'progressByLesson'>;
 
 type Props = {
   app: TrophyState;
@@ -26,7 +26,8 @@ const TILE_WIDTH = 104;
 const TILE_MIN_HEIGHT = 118;
 
 export function TrophyShelf({ app, onBack }: Props) {
-  const { ready, topics, lessons, badges, hasBadge, totals } = app;
+  const { ready, topics, lessons, badges, hasBadge, progressByLesson } = app;
+  const totals = useMemo(() => shelfTotals(lessons, progressByLesson), [lessons, progressByLesson]);
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const won = useMemo(() => shelf.filter((badge) => hasBadge(badge.id)).length, [shelf, hasBadge]);
   const { replay } = useNarration(ready ? trophyNarration(totals, won, shelf.length) : null);

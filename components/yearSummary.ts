@@ -4,6 +4,7 @@ import type { Lesson, Topic } from '../content/builders';
 import { t } from '../speech/texts';
 import type { ProgressByLesson } from '../state/appState';
 import { holdsBadge, isCompleteIn, starsIn } from '../state/queries';
+import { countedStars } from '../state/rewards';
 import type { EarnedBadge } from '../storage/types';
 
 export interface TopicInProgress {
@@ -57,7 +58,7 @@ export function summariseTerms(
         colour: plan.colour,
         lessonsDone: doneIn(progress, lessons),
         lessons: lessons.length,
-        stars: lessons.reduce((sum, lesson) => sum + starsIn(progress, lesson._id), 0),
+        stars: lessons.reduce((sum, lesson) => sum + countedStars(starsIn(progress, lesson._id)), 0),
         badgesWon: [...badgeIds].filter((id) => holdsBadge(earned, id)).length,
         badges: badgeIds.size,
         inProgress,

@@ -15,6 +15,7 @@ import { contentRepository, progressRepository } from '../storage';
 import { createActions } from './actions';
 import { initialAppData, type AppState } from './appState';
 import { moveToDay, useDayRollover } from './dayRollover';
+import { followChangesElsewhere } from './changesElsewhere';
 import { loadAppData, type Repositories } from './load';
 import { holdsBadge, isCompleteIn, starsIn, totalsOf } from './queries';
 import { createStateHandle } from './stateHandle';
@@ -57,6 +58,8 @@ export function AppProvider({ children, repositories = SHARED_REPOSITORIES }: Pr
     }
     return () => handle.setShown(false);
   }, [repositories, handle]);
+
+  useEffect(() => followChangesElsewhere(repositories, handle), [repositories, handle]);
 
   const actions = useMemo(
     () => ({ ...createActions(repositories.progress, handle), ...createYearActions(repositories.progress, handle) }),

@@ -50,9 +50,9 @@ export function createActions(
       // Done after midnight counts for the new day, even on a screen opened the day before.
       const day = toDateKey(now());
       const base = state.latestToday.date === day ? state.latestToday : await moveToDay(progress, state, day);
-      const merged = { ...base, ...change };
-      state.latestToday = merged;
-      await progress.saveDailyRecord(merged);
+      state.latestToday = { ...base, ...change };
+      // Laid over the day as stored, so what another tab marked stays marked.
+      const merged = await progress.changeDailyRecord(base.childId, day, change);
       if (state.isShown()) state.commit(() => ({ today: merged }));
     },
 

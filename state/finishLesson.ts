@@ -1,10 +1,10 @@
 // What finishing a lesson stores and which badges it earns, in the order they are awarded:
 // the lesson's own badge, its topic's badge once the whole topic is done, then the year badge.
+// The completion and its badges are one change of the store, worked out from what it holds now.
 import type { Badge, Lesson } from '../content/builders';
 import type { LocalProgressRepository } from '../storage/progressRepository';
 import type { EarnedBadge, LessonProgress } from '../storage/types';
 import type { AppData } from './appState';
-import { holdsBadge } from './queries';
 import { hasAllTermBadges, starsForCompletion, YEAR_BADGE } from './rewards';
 
 export type FinishedLesson = {
@@ -16,14 +16,17 @@ export type FinishedLesson = {
 
 type Snapshot = Pick<AppData, 'child' | 'topics' | 'lessons' | 'progressByLesson' | 'badges'>;
 
-function candidateBadges(state: Snapshot, lesson: Lesson, completed: ReadonlySet<string>): Badge[] {
+function earnedBadges(state: Snapshot, lesson: Lesson, completed: ReadonlySet<string>, held: ReadonlySet<string>): Badge[] {
   const candidates = lesson.badge ? [lesson.badge] : [];
   const topic = state.topics.find((each) => each._id === lesson.topicId);
   const topicDone =
     topic !== undefined &&
     state.lessons.filter((each) => each.topicId === topic._id).every((each) => completed.has(each._id));
   if (topic?.badge && topicDone) candidates.push(topic.badge);
-  return candidates;
+  const earned = candidates.filter((badge) => !held.has(badge.id));
+  const heldAfter = [...held, ...earned.map((badge) => badge.id)];
+  if (hasAllTermBadges(heldAfter) && !heldAfter.includes(YEAR_BADGE.id)) earned.push(YEAR_BADGE);
+  return earned;
 }
 
 /** Undefined when no child is loaded: nothing is stored then. */
@@ -35,25 +38,14 @@ export async function finishLesson(
   const { child } = state;
   if (!child) return undefined;
 
-  const record = await progress.completeLesson(child._id, lesson._id, starsForCompletion());
-  const completed = new Set(
-    Object.values(state.progressByLesson)
-      .filter((each) => each.status === 'completed')
-      .map((each) => each.lessonId),
-  ).add(lesson._id);
-
-  let badges = state.badges;
-  const newBadges: Badge[] = [];
-  const award = async (badge: Badge) => {
-    badges = await progress.awardBadge(child._id, badge.id);
-    newBadges.push(badge);
-  };
-
-  for (const badge of candidateBadges(state, lesson, completed)) {
-    if (!holdsBadge(badges, badge.id)) await award(badge);
-  }
-  const heldIds = badges.map((badge) => badge.badgeId);
-  if (hasAllTermBadges(heldIds) && !heldIds.includes(YEAR_BADGE.id)) await award(YEAR_BADGE);
-
+  let newBadges: Badge[] = [];
+  const { record, badges } = await progress.finishLesson(child._id, lesson._id, starsForCompletion(), (list, held) => {
+    // What the store holds now (another tab's work too), and what this run holds though a write failed.
+    const records = [...list, ...Object.values(state.progressByLesson)];
+    const completed = new Set(records.filter((each) => each.status === 'completed').map((each) => each.lessonId));
+    const heldIds = new Set([...held, ...state.badges].map((badge) => badge.badgeId));
+    newBadges = earnedBadges(state, lesson, completed, heldIds);
+    return newBadges.map((badge) => badge.id);
+  });
   return { record, badges, newBadges };
 }

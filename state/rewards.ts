@@ -12,6 +12,11 @@ export const YEAR_BADGE: Badge = {
   title: txt('Grade 4 Mathematics Star'),
 };
 
+/** A stored star count as a figure: never below none, never above what a lesson can earn. */
+export function countedStars(stars: number): number {
+  return Number.isFinite(stars) ? Math.min(STARS_PER_LESSON, Math.max(0, Math.floor(stars))) : 0;
+}
+
 /** Every completion earns the same, however many tries it took. */
 export function starsForCompletion(): number {
   return STARS_PER_LESSON;

@@ -3,7 +3,7 @@
 import type { DateKey } from '../calendar/dates';
 import type { Answer, AnswerRecord, FoldedSkill } from './answerTypes';
 import { EMPTY_ANSWER_RECORD } from './answerTypes';
-import { readJson, readJsonToChange, writeJson } from './json';
+import { jsonEntry, readJson, readJsonToChange, writeEntries } from './json';
 import { answersKey } from './keys';
 import type { KeyValueStore } from './keyValueStore';
 import { createQueue, type Serialise } from './queue';
@@ -89,8 +89,8 @@ export class AnswerStore {
   private change(childId: string, next: (record: AnswerRecord) => AnswerRecord): Promise<AnswerRecord> {
     return this.serialise(async () => {
       const read = await readJsonToChange(this.store, answersKey(childId), EMPTY_ANSWER_RECORD, decodeAnswerRecord);
-      const changed = next(read ?? EMPTY_ANSWER_RECORD);
-      if (read) await writeJson(this.store, answersKey(childId), changed);
+      const changed = next(read?.value ?? EMPTY_ANSWER_RECORD);
+      if (read) await writeEntries(this.store, [...read.keep, jsonEntry(answersKey(childId), changed)]);
       return changed;
     });
   }

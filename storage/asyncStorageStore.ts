@@ -7,6 +7,7 @@ import type { KeyValueStore } from './keyValueStore';
 export const asyncStorageStore: KeyValueStore = {
   get: (key) => AsyncStorage.getItem(key),
   set: (key, value) => AsyncStorage.setItem(key, value),
+  setMany: (entries) => AsyncStorage.multiSet(entries.map(([key, value]) => [key, value])),
   listKeys: () => AsyncStorage.getAllKeys(),
   removeMany: (keys) => AsyncStorage.multiRemove([...keys]),
 };

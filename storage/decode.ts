@@ -119,6 +119,12 @@ export function settingsDecoder(defaults: Settings) {
   };
 }
 
+/** Only a real calendar day, written YYYY-MM-DD: "2026-02-30" is no day at all. */
 export function decodeDateKey(value: unknown): DateKey | undefined {
-  return isText(value) && value !== '' ? value : undefined;
+  const parts = isText(value) ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? (value as DateKey) : undefined;
 }

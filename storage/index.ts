@@ -1,8 +1,8 @@
 // The two shared repositories, made once when the app loads.
 import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS } from '../content/catalogue';
-import { asyncStorageStore } from './asyncStorageStore';
 import { LocalContentRepository } from './contentRepository';
 import { LocalProgressRepository } from './progressRepository';
+import { changeChannel, deviceStore } from './sharedStore';
 
 export { LocalContentRepository } from './contentRepository';
 export { LocalProgressRepository } from './progressRepository';
@@ -19,7 +19,7 @@ export type {
   Settings,
 } from './types';
 
-export const progressRepository = new LocalProgressRepository(asyncStorageStore);
+export const progressRepository = new LocalProgressRepository(deviceStore, changeChannel);
 
 export const contentRepository = new LocalContentRepository({
   subjects: SUBJECTS,

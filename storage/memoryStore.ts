@@ -8,6 +8,9 @@ export type MemoryStore = KeyValueStore & {
   failRemovals: boolean;
 };
 
+// A refused write looks as the browser's does when the disk is full.
+const quotaExceeded = () => Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' });
+
 export function createMemoryStore(initial: Record<string, string> = {}): MemoryStore {
   const entries = new Map(Object.entries(initial));
   const store: MemoryStore = {
@@ -20,8 +23,12 @@ export function createMemoryStore(initial: Record<string, string> = {}): MemoryS
       return entries.get(key) ?? null;
     },
     async set(key, value) {
-      if (store.failWrites) throw new Error('quota exceeded');
+      if (store.failWrites) throw quotaExceeded();
       entries.set(key, value);
+    },
+    async setMany(changes) {
+      if (store.failWrites) throw quotaExceeded();
+      changes.forEach(([key, value]) => entries.set(key, value));
     },
     async listKeys() {
       if (store.failReads) throw new Error('read failed');

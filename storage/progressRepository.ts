@@ -12,8 +12,9 @@ import {
   settingsDecoder,
 } from './decode';
 import { DEFAULT_SETTINGS, emptyDailyRecord, emptyHabitWeek, emptyProgress, newChild } from './defaults';
-import { readJson, readJsonToChange, writeJson } from './json';
+import { jsonEntry, readJson, readJsonToChange, replaceJson, writeEntries, type Decoder, type Entry } from './json';
 import {
+  answersKey,
   badgesKey,
   CHILD_KEY,
   dayKey,
@@ -23,7 +24,11 @@ import {
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
 } from './keys';
+import { decodeAnswerRecord } from './answerStore';
+import { EMPTY_ANSWER_RECORD } from './answerTypes';
+import type { ChangeChannel } from './changeChannel';
 import type { KeyValueStore } from './keyValueStore';
+import type { ProgressCopy } from './progressFile';
 import { createQueue, type Serialise } from './queue';
 import type {
   ActivityResult,
@@ -37,12 +42,62 @@ import type {
 
 const timestamp = (): string => now().toISOString();
 
+export type FinishedRecords = {
+  record: LessonProgress;
+  /** The child's badges after the change. */
+  badges: EarnedBadge[];
+  added: EarnedBadge[];
+};
+
+function withChanged(
+  list: readonly LessonProgress[],
+  childId: string,
+  lessonId: string,
+  change: (record: LessonProgress) => LessonProgress,
+): { list: LessonProgress[]; changed: LessonProgress } {
+  const index = list.findIndex((record) => record.lessonId === lessonId);
+  const changed = change(index >= 0 ? list[index] : emptyProgress(childId, lessonId));
+  return {
+    list: index >= 0 ? list.map((record, i) => (i === index ? changed : record)) : [...list, changed],
+    changed,
+  };
+}
+
+const completed =
+  (stars: number) =>
+  (record: LessonProgress): LessonProgress => {
+    const at = timestamp();
+    return {
+      ...record,
+      status: 'completed',
+      starsEarned: Math.max(record.starsEarned, stars),
+      attempts: record.attempts + 1,
+      startedAt: record.startedAt ?? at,
+      completedAt: at,
+    };
+  };
+
 export class LocalProgressRepository {
   private readonly store: KeyValueStore;
-  private readonly serialise: Serialise = createQueue();
+  // One change at a time, in this tab and across the app's other tabs.
+  private readonly serialise: Serialise = createQueue('mvobrin4:changes');
 
-  constructor(store: KeyValueStore) {
+  private readonly channel: ChangeChannel | undefined;
+  private readonly replacedListeners = new Set<() => void>();
+
+  constructor(store: KeyValueStore, channel?: ChangeChannel) {
     this.store = store;
+    this.channel = channel;
+  }
+
+  /** Calls the listener when another tab changed the records, or a loaded file replaced them. */
+  onChangeElsewhere(listener: () => void): () => void {
+    this.replacedListeners.add(listener);
+    const stopListening = this.channel?.listen(listener);
+    return () => {
+      this.replacedListeners.delete(listener);
+      stopListening?.();
+    };
   }
 
   async getChild(): Promise<Child> {
@@ -51,15 +106,15 @@ export class LocalProgressRepository {
 
   /** The stored child, else a new one, written only when the store was read and held none. */
   async loadChild(): Promise<{ child: Child; created: boolean }> {
-    const stored = await readJsonToChange<Child | null>(this.store, CHILD_KEY, null, (value) => decodeChild(value) ?? null);
-    if (stored) return { child: stored, created: false };
+    const read = await readJsonToChange<Child | null>(this.store, CHILD_KEY, null, (value) => decodeChild(value) ?? null);
+    if (read?.value) return { child: read.value, created: false };
     const child = newChild(now());
-    if (stored === null) await writeJson(this.store, CHILD_KEY, child);
-    return { child, created: stored === null };
+    if (read) await this.saveChild(child);
+    return { child, created: read !== undefined };
   }
 
-  async saveChild(child: Child): Promise<void> {
-    await writeJson(this.store, CHILD_KEY, child);
+  saveChild(child: Child): Promise<void> {
+    return this.replace(CHILD_KEY, child, decodeChild);
   }
 
   getAllProgress(childId: string): Promise<LessonProgress[]> {
@@ -84,16 +139,40 @@ export class LocalProgressRepository {
   }
 
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (record) => {
+    return this.finishLesson(childId, lessonId, stars, () => []).then((finished) => finished.record);
+  }
+
+  /**
+   * Stores a lesson's completion and the badges it earns as one change. Both lists are read
+   * afresh, so what another tab stored meanwhile is kept; pickBadges sees the list after the
+   * completion and the badges held, and names the badges to add in order.
+   */
+  finishLesson(
+    childId: string,
+    lessonId: string,
+    stars: number,
+    pickBadges: (progress: readonly LessonProgress[], held: readonly EarnedBadge[]) => readonly string[],
+  ): Promise<FinishedRecords> {
+    return this.serialise(async () => {
+      const readProgress = await readJsonToChange(this.store, progressKey(childId), [], decodeProgressList);
+      const readBadges = await readJsonToChange(this.store, badgesKey(childId), [], decodeBadgeList);
+      const { list, changed } = withChanged(readProgress?.value ?? [], childId, lessonId, completed(stars));
+      const held = readBadges?.value ?? [];
       const at = timestamp();
-      return {
-        ...record,
-        status: 'completed',
-        starsEarned: Math.max(record.starsEarned, stars),
-        attempts: record.attempts + 1,
-        startedAt: record.startedAt ?? at,
-        completedAt: at,
-      };
+      const added = pickBadges(list, held)
+        .filter((badgeId, index, ids) => ids.indexOf(badgeId) === index && !held.some((badge) => badge.badgeId === badgeId))
+        .map((badgeId) => ({ badgeId, childId, earnedAt: at }));
+      const badges = [...held, ...added];
+      // A list the store could not read is still there: writing would wipe the year.
+      if (readProgress && readBadges) {
+        await this.write([
+          ...readProgress.keep,
+          ...readBadges.keep,
+          jsonEntry(progressKey(childId), list),
+          ...(added.length > 0 ? [jsonEntry(badgesKey(childId), badges)] : []),
+        ]);
+      }
+      return { record: changed, badges, added };
     });
   }
 
@@ -105,12 +184,9 @@ export class LocalProgressRepository {
   ): Promise<LessonProgress> {
     return this.serialise(async () => {
       const read = await readJsonToChange(this.store, progressKey(childId), [], decodeProgressList);
-      const list = read ?? [];
-      const index = list.findIndex((record) => record.lessonId === lessonId);
-      const changed = change(index >= 0 ? list[index] : emptyProgress(childId, lessonId));
-      const next = index >= 0 ? list.map((record, i) => (i === index ? changed : record)) : [...list, changed];
+      const { list, changed } = withChanged(read?.value ?? [], childId, lessonId, change);
       // A list the store could not read is still there: writing would wipe the year.
-      if (read) await writeJson(this.store, progressKey(childId), next);
+      if (read) await this.write([...read.keep, jsonEntry(progressKey(childId), list)]);
       return changed;
     });
   }
@@ -122,10 +198,10 @@ export class LocalProgressRepository {
   awardBadge(childId: string, badgeId: string): Promise<EarnedBadge[]> {
     return this.serialise(async () => {
       const read = await readJsonToChange(this.store, badgesKey(childId), [], decodeBadgeList);
-      const badges = read ?? [];
+      const badges = read?.value ?? [];
       if (badges.some((badge) => badge.badgeId === badgeId)) return badges;
       const next = [...badges, { badgeId, childId, earnedAt: timestamp() }];
-      if (read) await writeJson(this.store, badgesKey(childId), next);
+      if (read) await this.write([...read.keep, jsonEntry(badgesKey(childId), next)]);
       return next;
     });
   }
@@ -138,8 +214,19 @@ export class LocalProgressRepository {
     return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
   }
 
-  async saveDailyRecord(record: DailyRecord): Promise<void> {
-    await writeJson(this.store, dayKey(record.childId, record.date), record);
+  /** Lays the change over the day as stored now, so a flag set in another tab stays set. */
+  changeDailyRecord(childId: string, date: DateKey, change: Partial<DailyRecord>): Promise<DailyRecord> {
+    return this.serialise(async () => {
+      const key = dayKey(childId, date);
+      const read = await readJsonToChange(this.store, key, emptyDailyRecord(childId, date), dailyRecordDecoder(childId, date));
+      const next = { ...(read?.value ?? emptyDailyRecord(childId, date)), ...change, childId, date };
+      await this.write([...(read?.keep ?? []), jsonEntry(key, next)]);
+      return next;
+    });
+  }
+
+  saveDailyRecord(record: DailyRecord): Promise<DailyRecord> {
+    return this.changeDailyRecord(record.childId, record.date, record);
   }
 
   getHabitWeek(childId: string, weekStart: DateKey): Promise<HabitWeek> {
@@ -151,8 +238,8 @@ export class LocalProgressRepository {
     );
   }
 
-  async saveHabitWeek(week: HabitWeek): Promise<void> {
-    await writeJson(this.store, habitsKey(week.childId, week.weekStart), week);
+  saveHabitWeek(week: HabitWeek): Promise<void> {
+    return this.replace(habitsKey(week.childId, week.weekStart), week, habitWeekDecoder(week.childId, week.weekStart));
   }
 
   /** The stored fields laid over the defaults; the load passes defaults that follow the device. */
@@ -160,8 +247,8 @@ export class LocalProgressRepository {
     return readJson(this.store, SETTINGS_KEY, { ...defaults }, settingsDecoder(defaults));
   }
 
-  async saveSettings(settings: Settings): Promise<void> {
-    await writeJson(this.store, SETTINGS_KEY, settings);
+  saveSettings(settings: Settings): Promise<void> {
+    return this.replace(SETTINGS_KEY, settings, settingsDecoder(DEFAULT_SETTINGS));
   }
 
   getSchoolYearStart(): Promise<DateKey | undefined> {
@@ -169,23 +256,85 @@ export class LocalProgressRepository {
   }
 
   /** The stored start, null when none is stored, or undefined when the store could not be read. */
-  readSchoolYearStart(): Promise<DateKey | null | undefined> {
-    return readJsonToChange<DateKey | null>(this.store, SCHOOL_YEAR_START_KEY, null, (value) => decodeDateKey(value) ?? null);
+  async readSchoolYearStart(): Promise<DateKey | null | undefined> {
+    const read = await readJsonToChange<DateKey | null>(
+      this.store,
+      SCHOOL_YEAR_START_KEY,
+      null,
+      (value) => decodeDateKey(value) ?? null,
+    );
+    return read?.value;
   }
 
-  async setSchoolYearStart(dateKey: DateKey): Promise<void> {
-    await writeJson(this.store, SCHOOL_YEAR_START_KEY, dateKey);
+  setSchoolYearStart(dateKey: DateKey): Promise<void> {
+    return this.replace(SCHOOL_YEAR_START_KEY, dateKey, decodeDateKey);
+  }
+
+  private async write(entries: readonly Entry[]): Promise<void> {
+    await writeEntries(this.store, entries);
+    this.channel?.tell();
+  }
+
+  private async replace<T>(key: string, value: T, decode: Decoder<T>): Promise<void> {
+    await replaceJson(this.store, key, value, decode);
+    this.channel?.tell();
+  }
+
+  /** Everything a saved file carries, as the store holds it now. */
+  async copyOfYear(): Promise<ProgressCopy> {
+    const child = await this.getChild();
+    const keys = await this.store.listKeys().catch(() => [] as readonly string[]);
+    const datesUnder = (prefix: string) =>
+      keys.filter((key) => key.startsWith(prefix) && !key.endsWith('.damaged')).map((key) => key.slice(prefix.length));
+    const [progress, badges, days, habitWeeks, settings, start, answers] = await Promise.all([
+      this.getAllProgress(child._id),
+      this.getBadges(child._id),
+      Promise.all(datesUnder(dayKey(child._id, '')).map((date) => this.getDailyRecord(child._id, date))),
+      Promise.all(datesUnder(habitsKey(child._id, '')).map((week) => this.getHabitWeek(child._id, week))),
+      this.getSettings(),
+      this.getSchoolYearStart(),
+      readJson(this.store, answersKey(child._id), EMPTY_ANSWER_RECORD, decodeAnswerRecord),
+    ]);
+    return { child, progress, badges, days, habitWeeks, settings, schoolYearStart: start ?? null, answers };
+  }
+
+  /**
+   * Replaces the child's year with a checked copy: the copy in one write, then whatever of the
+   * old year it does not hold goes, so a crash in between never leaves the device with neither.
+   */
+  async replaceYear(copy: ProgressCopy): Promise<void> {
+    await this.serialise(async () => {
+      const entries = [
+        jsonEntry(CHILD_KEY, copy.child),
+        jsonEntry(progressKey(copy.child._id), copy.progress),
+        jsonEntry(badgesKey(copy.child._id), copy.badges),
+        ...copy.days.map((day) => jsonEntry(dayKey(day.childId, day.date), day)),
+        ...copy.habitWeeks.map((week) => jsonEntry(habitsKey(week.childId, week.weekStart), week)),
+        jsonEntry(SETTINGS_KEY, copy.settings),
+        ...(copy.schoolYearStart ? [jsonEntry(SCHOOL_YEAR_START_KEY, copy.schoolYearStart)] : []),
+        jsonEntry(answersKey(copy.child._id), copy.answers),
+      ];
+      await this.write(entries);
+      const kept = new Set(entries.map(([key]) => key));
+      await this.removeYear(copy.child._id, (key) => !kept.has(key));
+    });
+    this.replacedListeners.forEach((listener) => listener());
   }
 
   /** Removes the child's progress, badges, days, habit weeks and the school-year start; the child and settings stay. */
-  async resetChild(childId: string): Promise<void> {
+  resetChild(childId: string): Promise<void> {
+    return this.removeYear(childId, () => true);
+  }
+
+  private async removeYear(childId: string, doomed: (key: string) => boolean): Promise<void> {
     try {
       const keys = await this.store.listKeys();
       // On the web the store lists every key of the origin: touch only our own.
-      const doomed = keys.filter(
+      const year = keys.filter(
         (key) => key === SCHOOL_YEAR_START_KEY || (key.startsWith(KEY_PREFIX) && key.includes(`:${childId}`)),
       );
-      await this.store.removeMany(doomed);
+      await this.store.removeMany(year.filter(doomed));
+      this.channel?.tell();
     } catch {
       // The store stays as it is; the child simply keeps the old progress.
     }

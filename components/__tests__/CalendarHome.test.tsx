@@ -431,6 +431,13 @@ describe('the daily cards, the badge count and the subject', () => {
     expect(navigation.open).toHaveBeenCalledWith('/trophies');
   });
 
+  test('the badge count counts each catalogue badge once', () => {
+    showHome({ badges: ['t1-counting-badge', 't1-counting-badge', 'made-up-badge', 'another-made-up'] });
+    expect(within(button('1 badges earned')).getByText('🏅 1')).toBeTruthy();
+    showHome({ badges: ['made-up-badge'] });
+    expect(screen.queryByRole('button', { name: /badges earned/ })).toBeNull();
+  });
+
   test('the subject tile counts the lessons done and marks each completed term', () => {
     const termOne = [...COUNTING.lessons, ...GROUPING.lessons].map((each) => each._id);
     const { navigation } = showHome({ done: termOne });

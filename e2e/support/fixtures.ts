@@ -66,20 +66,36 @@ export async function vibrations(page: Page): Promise<(number | number[])[]> {
   return page.evaluate(() => window.__standIn.vibrations);
 }
 
+/** Every record the app keeps, read from its IndexedDB store (see storage/indexedDbStore.ts). */
 export async function appStorage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((prefix) => {
-    const stored: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i);
-      if (key?.startsWith(prefix)) stored[key] = localStorage.getItem(key) ?? '';
-    }
-    return stored;
-  }, APP_KEY_PREFIX);
+  return page.evaluate(
+    (prefix) =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const opening = indexedDB.open('mvobrin4', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const entries = db.transaction('entries', 'readonly').objectStore('entries');
+          const keys = entries.getAllKeys();
+          const values = entries.getAll();
+          keys.transaction!.oncomplete = () => {
+            db.close();
+            const stored: Record<string, string> = {};
+            keys.result.forEach((key, index) => {
+              if (String(key).startsWith(prefix)) stored[String(key)] = values.result[index] as string;
+            });
+            resolve(stored);
+          };
+        };
+      }),
+    APP_KEY_PREFIX,
+  );
 }
 
 export async function storedJson<T>(page: Page, key: string): Promise<T | undefined> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
-  return text === null ? undefined : (JSON.parse(text) as T);
+  const text = (await appStorage(page))[key];
+  return text === undefined ? undefined : (JSON.parse(text) as T);
 }
 
 /**

@@ -153,11 +153,11 @@ describe('the start-up load', () => {
   test('a stored start is used unchanged in a later calendar year, and not written again', async () => {
     store.entries.set('mvobrin4:school-year-start', '"2026-01-19"');
     setClock(fixedClock('2027-05-10T08:00:00.000Z'));
-    const set = jest.spyOn(store, 'set');
+    const setMany = jest.spyOn(store, 'setMany');
 
     const { result } = await startApp();
     expect(result.current.schoolYear).toMatchObject({ start: localDay(2026, 0, 19), simulated: false });
-    expect(set.mock.calls.map(([key]) => key)).toEqual(['mvobrin4:child']);
+    expect(setMany.mock.calls.flatMap(([entries]) => entries.map(([key]) => key))).toEqual(['mvobrin4:child']);
   });
 
   test('stored progress, badges, today and settings are loaded and handed on', async () => {

@@ -1,4 +1,4 @@
-import { readJson, writeJson } from '../json';
+import { jsonEntry, readJson, writeEntries } from '../json';
 import { createMemoryStore } from '../memoryStore';
 
 const asCount = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -7,7 +7,7 @@ describe('readJson', () => {
   test.each([
     ['nothing stored', undefined],
     ['an empty value', ''],
-    ['text that is not JSON', '{"oops'],
+    ['text that is not JSON', 'oops'],
     ['JSON of the wrong shape', '"seven"'],
   ])('%s gives the default', async (_case, text) => {
     const store = createMemoryStore(text === undefined ? {} : { key: text });
@@ -26,17 +26,17 @@ describe('readJson', () => {
   });
 });
 
-describe('writeJson', () => {
+describe('writeEntries', () => {
   test('writes compact JSON', async () => {
     const store = createMemoryStore();
-    await writeJson(store, 'key', { a: 1, b: [true, null] });
+    await writeEntries(store, [jsonEntry('key', { a: 1, b: [true, null] })]);
     expect(store.entries.get('key')).toBe('{"a":1,"b":[true,null]}');
   });
 
   test('a failing store is swallowed', async () => {
     const store = createMemoryStore();
     store.failWrites = true;
-    await expect(writeJson(store, 'key', 1)).resolves.toBeUndefined();
+    await expect(writeEntries(store, [jsonEntry('key', 1)])).resolves.toBeUndefined();
     expect(store.entries.size).toBe(0);
   });
 });

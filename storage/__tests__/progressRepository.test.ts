@@ -259,9 +259,96 @@ describe('stored text of the wrong shape', () => {
     ['a number', '20260119'],
     ['an empty text', '""'],
     ['not JSON', '2026-01-19'],
+    ['month 13', '"2026-13-45"'],
+    ['30 February', '"2026-02-30"'],
+    ['29 February of a common year', '"2026-02-29"'],
+    ['a day without its leading zero', '"2026-1-19"'],
   ])('a school-year start stored as %s reads as none', async (_case, text) => {
     setup({ 'mvobrin4:school-year-start': text });
     await expect(repository.getSchoolYearStart()).resolves.toBeUndefined();
+  });
+});
+
+test.each([
+  ['29 February of a leap year', '"2028-02-29"', '2028-02-29'],
+  ['the last day of a year', '"2026-12-31"', '2026-12-31'],
+])('a school-year start on %s is a real day', async (_case, text, expected) => {
+  setup({ 'mvobrin4:school-year-start': text });
+  await expect(repository.getSchoolYearStart()).resolves.toBe(expected);
+});
+
+describe('nearly-valid JSON is kept and salvaged, never overwritten blindly', () => {
+  const lesson = (id: string, status = 'completed') =>
+    `{"_id":"prog-child-1-${id}","childId":"child-1","lessonId":"${id}","status":"${status}","starsEarned":3,` +
+    `"attempts":1,"activityResults":[],"startedAt":"${EARLY}","completedAt":"${EARLY}"}`;
+  const badge = (id: string) => `{"badgeId":"${id}","childId":"child-1","earnedAt":"${EARLY}"}`;
+  const badLesson = lesson('bad').replace('"starsEarned":3', '"starsEarned":NaN');
+  const DAMAGED = (records: string[], bad: string): [string, string][] => [
+    ['one NaN', `[${[...records, bad].join(',')}]`],
+    ['a cut-off last ]', `[${records.join(',')}`],
+    ['a trailing comma', `[${records.join(',')},]`],
+  ];
+  const PROGRESS = 'mvobrin4:progress:child-1';
+  const BADGES = 'mvobrin4:badges:child-1';
+
+  test.each(DAMAGED([lesson('l1'), lesson('l2')], badLesson))('progress with %s', async (_case, text) => {
+    setup({ [PROGRESS]: text });
+    expect((await repository.getAllProgress('child-1')).map((record) => record.lessonId)).toEqual(['l1', 'l2']);
+    await repository.completeLesson('child-1', 'l3', 3);
+    expect(store.entries.get(`${PROGRESS}.damaged`)).toBe(text);
+    expect(storedJson(PROGRESS).map((record: { lessonId: string }) => record.lessonId)).toEqual(['l1', 'l2', 'l3']);
+  });
+
+  test.each(DAMAGED([badge('b1'), badge('b2')], '{"badgeId":NaN}'))('badges with %s', async (_case, text) => {
+    setup({ [BADGES]: text });
+    await repository.awardBadge('child-1', 'b3');
+    expect(store.entries.get(`${BADGES}.damaged`)).toBe(text);
+    expect(storedJson(BADGES).map((each: { badgeId: string }) => each.badgeId)).toEqual(['b1', 'b2', 'b3']);
+  });
+
+  const WEEK = 'mvobrin4:habits:child-1:2026-03-02';
+  const head = '{"_id":"habits-child-1-2026-03-02","childId":"child-1","weekStart":"2026-03-02","entries":';
+  test.each([
+    ['one NaN', `${head}{"sums:0":true,"sums:1":NaN,"sums:2":true}}`],
+    ['a cut-off last }', `${head}{"sums:0":true,"sums:2":true}`],
+    ['a trailing comma', `${head}{"sums:0":true,"sums:2":true,}}`],
+  ])('a habit week with %s', async (_case, text) => {
+    setup({ [WEEK]: text });
+    const week = await repository.getHabitWeek('child-1', '2026-03-02');
+    expect(week.entries).toEqual({ 'sums:0': true, 'sums:2': true });
+    await repository.saveHabitWeek({ ...week, entries: { ...week.entries, 'sums:3': true } });
+    expect(store.entries.get(`${WEEK}.damaged`)).toBe(text);
+    expect(storedJson(WEEK).entries).toEqual({ 'sums:0': true, 'sums:2': true, 'sums:3': true });
+  });
+
+  test('the first damaged copy is never replaced', async () => {
+    setup({ [BADGES]: `[${badge('b1')}`, [`${BADGES}.damaged`]: 'older' });
+    await repository.awardBadge('child-1', 'b2');
+    expect(store.entries.get(`${BADGES}.damaged`)).toBe('older');
+  });
+});
+
+describe('finishing a lesson', () => {
+  test('the completion and its badges are one write, read afresh', async () => {
+    // Another tab finished l1 and won its badge after this one loaded.
+    setup({ 'mvobrin4:progress:child-1': `[]`, 'mvobrin4:badges:child-1': '[]' });
+    await repository.finishLesson('child-1', 'l1', 3, () => ['other']);
+    const setMany = jest.spyOn(store, 'setMany');
+    const finished = await repository.finishLesson('child-1', 'l2', 3, (list, held) => {
+      expect(list.map((record) => record.lessonId)).toEqual(['l1', 'l2']);
+      expect(held.map((each) => each.badgeId)).toEqual(['other']);
+      return ['topic', 'topic', 'other'];
+    });
+    expect(setMany).toHaveBeenCalledTimes(1);
+    expect(setMany.mock.calls[0][0].map(([key]) => key)).toEqual(['mvobrin4:progress:child-1', 'mvobrin4:badges:child-1']);
+    expect(finished.added.map((each) => each.badgeId)).toEqual(['topic']);
+    expect(storedJson('mvobrin4:badges:child-1').map((each: { badgeId: string }) => each.badgeId)).toEqual(['other', 'topic']);
+  });
+
+  test('a refused write leaves neither the completion nor the badge', async () => {
+    store.failWrites = true;
+    await repository.finishLesson('child-1', 'l1', 3, () => ['b']);
+    expect(store.entries.size).toBe(0);
   });
 });
 
