@@ -5,10 +5,12 @@ import type { MemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import type { AppState } from '../../state/appState';
 import { colours } from '../../theme/tokens';
 import { CalendarHome } from '../CalendarHome';
+import { CELL_GAP } from '../pageLayout';
 import {
   ALL_LESSONS,
   COUNTING,
   GROUPING,
+  SHARING,
   appFor,
   expectTouchablesAreButtons,
   fakeNavigation,
@@ -165,6 +167,12 @@ describe('the top of the screen on different days', () => {
     expect(navigation.open).toHaveBeenCalledWith(`/lesson/${offered?._id}`);
   });
 
+  test('the holiday line opens the next lesson, as it says', () => {
+    const { navigation } = showHome({ today: '2026-04-06', done: [] });
+    fireEvent.press(screen.getByText(HOLIDAY_NOTE));
+    expect(navigation.open).toHaveBeenCalledWith(`/lesson/${lessonId(SHARING, 0)}`);
+  });
+
   test('an empty schedule offers no lesson button', () => {
     showHome({ topics: [] });
     expect(lessonButton()).toBeNull();
@@ -264,15 +272,17 @@ describe('the cell size follows the window', () => {
   afterEach(() => setWindowWidth(750));
 
   test.each([
-    [320, 37],
-    [360, 43],
-    [1024, 94],
+    [320, 38],
+    [360, 44],
+    // A whole 48 px touch target on the common 390 px phone.
+    [390, 48],
+    [1024, 95],
   ])('at %i wide each day is %i square, and the week fits the page', (width, cell) => {
     setWindowWidth(width);
     showHome();
     const { width: cellWidth, height } = styleOf('Wednesday, 21 January');
     expect([cellWidth, height]).toEqual([cell, cell]);
-    expect(7 * cell + 6 * 4).toBeLessThanOrEqual(Math.min(width, 720) - 32);
+    expect(7 * cell + 6 * CELL_GAP).toBeLessThanOrEqual(Math.min(width, 720) - 32);
   });
 });
 
