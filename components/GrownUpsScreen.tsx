@@ -9,6 +9,7 @@ import type { AppState } from '../state/appState';
 import { colours, size, space, type } from '../theme/tokens';
 import { BigButton } from './BigButton';
 import { BusyView } from './BusyView';
+import { heading } from './heading';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
@@ -76,12 +77,12 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
     <Page>
       <View style={styles.header}>
         <RoundButton emoji="◀️" label="Back" onPress={navigation.back} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           For grown-ups
         </Text>
       </View>
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} {...heading(2)}>
         Speech and motion
       </Text>
       <SettingSwitch
@@ -104,7 +105,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
         onChange={(reducedMotion) => updateSettings({ reducedMotion })}
       />
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} {...heading(2)}>
         How the year is going
       </Text>
       <Text style={styles.body}>
@@ -112,7 +113,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
       </Text>
       {terms.map((term) => (
         <View key={term.term} style={[styles.term, { borderColor: term.colour }]}>
-          <Text style={styles.termTitle} accessibilityRole="header">
+          <Text style={styles.termTitle} {...heading(3)}>
             {`${term.emoji} ${term.title}`}
           </Text>
           <Text style={styles.body}>
@@ -139,7 +140,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
         </View>
       ))}
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} {...heading(2)}>
         Start over
       </Text>
       {resetStep === 'confirming' || resetStep === 'clearing' ? (
