@@ -66,12 +66,12 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   const scrolledBy = useRef(0);
   const content = useRef<View>(null);
   const behind = useRef<View>(null);
-  useKeepFocus(content);
 
   const activity = activities[index];
   const isLast = index === activities.length - 1;
   const viewKey = activity ? `${index}:${activity.id}:${freshOn ?? ''}` : '';
   const reported = reportedView === viewKey;
+  useKeepFocus(content, ready && item !== undefined && activity !== undefined);
 
   useEffect(() => {
     open.current = true;

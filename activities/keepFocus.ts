@@ -16,7 +16,8 @@ export function focusFirstIn(node: View | null): boolean {
   return target !== null;
 }
 
-export function useKeepFocus(root: RefObject<View | null>): void {
+/** `shown` tells when the root is on screen: it may mount after the hook's first run. */
+export function useKeepFocus(root: RefObject<View | null>, shown: boolean): void {
   useEffect(() => {
     const element = domOf(root.current);
     if (Platform.OS !== 'web' || !element?.addEventListener) return;
@@ -41,5 +42,5 @@ export function useKeepFocus(root: RefObject<View | null>): void {
       observer.disconnect();
       element.removeEventListener('focusin', onFocusIn);
     };
-  }, [root]);
+  }, [root, shown]);
 }

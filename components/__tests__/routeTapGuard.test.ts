@@ -1,24 +1,32 @@
-import { ROUTE_SETTLE_MS, createTapGate } from '../routeTapGuard';
+import { ROUTE_SETTLE_MS, SAME_SPOT_PX, createTapGate } from '../routeTapGuard';
+
+const CHANGE = 1000;
 
 describe('a tap across a route change', () => {
+  // The tap that left was at (100, 100), just before the change.
   test.each([
-    { tap: 'begun and ended before any route change', changedAt: null, downAt: 100, drops: false },
-    { tap: 'begun before the change', changedAt: 500, downAt: 480, drops: true },
-    { tap: 'begun while the new screen settles', changedAt: 500, downAt: 500 + ROUTE_SETTLE_MS - 1, drops: true },
-    { tap: 'begun once the new screen has settled', changedAt: 500, downAt: 500 + ROUTE_SETTLE_MS, drops: false },
-  ])('$tap: dropped $drops', ({ changedAt, downAt, drops }) => {
+    { tap: 'begun before the change, ended after it', at: CHANGE - 5, x: 200, y: 400, drops: true },
+    { tap: 'at the same spot while the new screen settles', at: CHANGE + ROUTE_SETTLE_MS - 1, x: 110, y: 95, drops: true },
+    { tap: 'at the same spot once settled', at: CHANGE + ROUTE_SETTLE_MS, x: 100, y: 100, drops: false },
+    { tap: 'elsewhere at once after the change', at: CHANGE + 1, x: 100 + SAME_SPOT_PX, y: 100, drops: false },
+  ])('$tap: dropped $drops', ({ at, x, y, drops }) => {
     const gate = createTapGate();
-    gate.down(downAt);
-    if (changedAt !== null) gate.routeChanged(changedAt);
+    gate.down(CHANGE - 50, 100, 100);
+    expect(gate.dropsClick()).toBe(false);
+    if (at < CHANGE) gate.down(at, x, y);
+    gate.routeChanged(CHANGE);
+    if (at >= CHANGE) gate.down(at, x, y);
     expect(gate.dropsClick()).toBe(drops);
   });
 
-  test('a click with no press before it, as from the keyboard, goes through', () => {
+  test('with no route change nothing is dropped, and a click without a press goes through', () => {
     const gate = createTapGate();
-    gate.down(10);
-    gate.routeChanged(20);
+    gate.down(10, 5, 5);
+    expect(gate.dropsClick()).toBe(false);
+    gate.down(20, 5, 5);
+    gate.routeChanged(30);
     expect(gate.dropsClick()).toBe(true);
-    // The same press does not drop a later keyboard click too.
+    // The keyboard's Enter on the new screen.
     expect(gate.dropsClick()).toBe(false);
   });
 });
