@@ -298,7 +298,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
     borderRadius: size.radiusLg,
-    backgroundColor: colours.primary,
+    // The darker blue: the kicker is body-sized, and white on it must still read clearly.
+    backgroundColor: colours.primaryDark,
     ...shadow.card,
   },
   offerEmoji: { fontSize: type.emojiSm },

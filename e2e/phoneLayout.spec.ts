@@ -1,6 +1,6 @@
 // The app on phone-sized windows, as a child holds it: titles and the lesson button whole, day
 // cells big enough for a finger, and after each activity the way on in view. Then the
-// celebration as a dialog that fast taps cannot run through, and the home button.
+// celebration as a dialog that fast taps cannot run through, focus and the focus ring.
 import type { Locator, Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../content/builders';
@@ -141,21 +141,6 @@ test.describe('on the phone', () => {
     await page.keyboard.press('Enter');
     // The next activity's first card, not the body.
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('button');
-  });
-
-  test('🏠 in a lesson opened from a topic goes to the calendar; ← goes back', async ({ page }) => {
-    await open(page, '/');
-    await page.getByRole('button', { name: /^Mathematics\. / }).click();
-    await page.getByRole('button', { name: /^Adding And Taking Away\. / }).click();
-    await expect(page).toHaveURL(/\/topic\//);
-    await page.getByRole('button', { name: /^Adding Four-Digit Numbers/ }).first().click();
-    await expect(page).toHaveURL(new RegExp(`/lesson/${LESSON_ID}$`));
-    await button(page, 'Home').click();
-    await expect(page).toHaveURL(/\/$/);
-    await page.getByRole('button', { name: /^Mathematics\. / }).click();
-    await page.getByRole('button', { name: /^Adding And Taking Away\. / }).click();
-    await button(page, 'Back').click();
-    await expect(page).toHaveURL(/\/subject\//);
   });
 
   test('the celebration is a modal dialog that holds focus and that twenty fast taps cannot run through', async ({

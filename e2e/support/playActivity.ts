@@ -19,6 +19,20 @@ const tapCard = async (page: Page, item: PictureItem, prefer?: Prefer) => (await
 /** A control comes after any word of a text with the same name. */
 const tapControl = (page: Page, name: string) => button(page, name).last().click();
 
+/** Each item, then where it goes: the tray comes before its targets. */
+async function placeEach<I extends PictureItem>(
+  page: Page,
+  items: readonly I[],
+  targets: readonly PictureItem[],
+  targetOf: (item: I) => string,
+): Promise<void> {
+  for (const item of items) {
+    const target = targets.find((each) => each.id === targetOf(item));
+    await tapCard(page, item, 'first');
+    if (target) await tapCard(page, target, 'last');
+  }
+}
+
 async function draw(page: Page, cells: boolean): Promise<void> {
   const canvas = page.getByLabel(/^(Squared paper|Drawing area)\./);
   const box = await canvas.boundingBox();
@@ -52,19 +66,11 @@ export async function playActivity(page: Page, activity: Activity): Promise<void
       for (const item of [...activity.items].sort((a, b) => a.order - b.order)) await tapCard(page, item);
       return;
     case 'sort-baskets':
-      for (const item of activity.items) {
-        const basket = activity.baskets.find((each) => each.id === item.basketId);
-        await tapCard(page, item, 'first');
-        if (basket) await tapCard(page, basket, 'last');
-      }
+      await placeEach(page, activity.items, activity.baskets, (item) => item.basketId);
       return;
     case 'assign-slot':
       if (activity.items.length === 0) await tapControl(page, "I'm done");
-      for (const item of activity.items) {
-        const slot = activity.slots.find((each) => each.id === item.slotId);
-        await tapCard(page, item, 'first');
-        if (slot) await tapCard(page, slot, 'last');
-      }
+      await placeEach(page, activity.items, activity.slots, (item) => item.slotId);
       return;
     case 'match-connect':
       for (const pair of activity.pairs) {
