@@ -143,9 +143,7 @@ test.describe('on the phone', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('button');
   });
 
-  test('the celebration is a modal dialog that holds focus and that twenty fast taps cannot run through', async ({
-    page,
-  }, testInfo) => {
+  async function playToLastButton(page: Page): Promise<Locator> {
     const lesson = ALL_LESSONS.find((each) => each._id === LESSON_ID);
     if (!lesson) throw new Error(`no lesson ${LESSON_ID}`);
     await open(page, `/lesson/${LESSON_ID}`);
@@ -153,27 +151,36 @@ test.describe('on the phone', () => {
       await playActivity(page, activity);
       if (at < lesson.activities.length - 1) await button(page, 'Next').click();
     }
-    const box = await button(page, 'Lesson done.').boundingBox();
+    return button(page, 'Lesson done.');
+  }
+
+  test('twenty fast taps on "Lesson done." never open or start another lesson', async ({ page }) => {
+    const box = await (await playToLastButton(page)).boundingBox();
     if (!box) throw new Error('no "Lesson done." button');
     for (let tap = 0; tap < 20; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
-    // Wherever the taps left the child, no other lesson was opened or started.
+    // Wherever the taps left the child, the celebration or the calendar.
     await expect(page).toHaveURL(new RegExp(`(/lesson/${LESSON_ID}|/)$`));
     const progress = (await storedJson<{ lessonId: string; status: string }[]>(page, 'mvobrin4:progress:child-1')) ?? [];
     expect(progress.map((each) => [each.lessonId, each.status])).toEqual([[LESSON_ID, 'completed']]);
-    if (new URL(page.url()).pathname === '/') return;
+  });
 
+  test('the celebration is a modal dialog that holds the focus, and Escape goes home', async ({ page }, testInfo) => {
+    await (await playToLastButton(page)).click();
     const dialog = page.getByRole('dialog', { name: 'Lesson done.' });
     await expect(dialog).toBeVisible();
-    await expect(page.getByText("That's today's lot. There's more tomorrow.")).toHaveCount(0);
+    await expect(page.getByText('Your next lesson is on Monday.', { exact: true })).toBeVisible();
     await shoot(page, testInfo, 'celebration-dialog');
-    // Behind it nothing can be reached.
+    await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    // Behind it nothing can be reached, by a screen reader or by Tab.
     await expect(button(page, 'Hear it again')).toHaveCount(0);
     for (let step = 0; step < 4; step += 1) {
       await page.keyboard.press('Tab');
-      const inside = await dialog.evaluate((node) => node.contains(document.activeElement));
-      const onPage = await page.evaluate(() => document.activeElement !== document.body);
-      if (onPage) expect(inside).toBe(true);
+      const focus = await dialog.evaluate((node) => ({
+        inside: node.contains(document.activeElement),
+        onPage: document.activeElement !== document.body,
+      }));
+      if (focus.onPage) expect(focus.inside).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/$/);
