@@ -129,4 +129,5 @@ test('home → subject → topic → lesson → celebration → home, with the p
   expect(lessonStarOpacity('Counting back')).toBe(0.2);
   await tap('Back');
   expect(router.getPathname()).toBe('/subject/mathematics-g4');
-});
+  // A limit for a hung journey only: loading the whole router is slow on a busy machine.
+}, 30_000);

@@ -112,6 +112,7 @@ export function CalendarHome({ app, navigation }: Props) {
       {isHoliday ? (
         <Pressable
           accessibilityRole={offer ? 'button' : 'text'}
+          accessibilityLabel={t(ui.holiday)}
           disabled={!offer}
           onPress={openOffer}
           style={({ pressed }) => [styles.holidayLine, pressed && styles.pressed]}
