@@ -2,8 +2,11 @@
 // would otherwise press whatever the new screen shows under the finger.
 import { Platform } from 'react-native';
 
-/** After a route change, a tap at the spot of the tap that left is taken as the same burst. */
-export const ROUTE_SETTLE_MS = 300;
+/**
+ * After a route change, taps at the spot of the tap that left, each this soon after the one
+ * before, are the same burst of taps run on: dropped until the finger pauses or moves.
+ */
+export const ROUTE_SETTLE_MS = 500;
 /** How near a tap must be to the leaving tap to count as the same spot. */
 export const SAME_SPOT_PX = 24;
 
@@ -22,7 +25,8 @@ export function createTapGate(): TapGate {
   // The press of the tap under way, and the latest press of all (kept after its click).
   let current: Press | null = null;
   let latest: Press | null = null;
-  let leaving: Press | null = null;
+  // The last tap of the burst that left the screen, while the burst goes on.
+  let burst: Press | null = null;
   let changedAt = -Infinity;
   return {
     down: (at, x, y) => {
@@ -31,7 +35,7 @@ export function createTapGate(): TapGate {
     },
     routeChanged: (at) => {
       changedAt = at;
-      leaving = latest;
+      burst = latest;
     },
     dropsClick: () => {
       // A click with no press before it (the keyboard's Enter) is never a stray tap.
@@ -39,8 +43,12 @@ export function createTapGate(): TapGate {
       current = null;
       if (!began) return false;
       if (began.at < changedAt) return true;
-      const sameSpot = leaving !== null && Math.hypot(began.x - leaving.x, began.y - leaving.y) < SAME_SPOT_PX;
-      return sameSpot && began.at < changedAt + ROUTE_SETTLE_MS;
+      const runOn =
+        burst !== null &&
+        began.at - burst.at < ROUTE_SETTLE_MS &&
+        Math.hypot(began.x - burst.x, began.y - burst.y) < SAME_SPOT_PX;
+      burst = runOn ? began : null;
+      return runOn;
     },
   };
 }
