@@ -41,27 +41,27 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.6));
   const card = useRef<View>(null);
-  // Plain flags, not state: arming the button must not redraw the card mid-entrance.
-  const armed = useRef(false);
+  // Disabled at first, so screen readers and the browser know it is not ready yet.
+  const [armed, setArmed] = useState(false);
   const left = useRef(false);
 
   const leave = useCallback(() => {
-    if (!armed.current || left.current) return;
+    if (!armed || left.current) return;
     left.current = true;
     onHome();
-  }, [onHome]);
+  }, [armed, onHome]);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      armed.current = true;
-    }, CELEBRATION_DEAF_MS);
+    const timer = setTimeout(() => setArmed(true), CELEBRATION_DEAF_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  // On the web: focus moves into the dialog, and Escape leaves it as its button does.
+  // On the web: focus moves into the dialog as it opens, and Escape leaves it as its button does.
+  useEffect(() => {
+    if (Platform.OS === 'web') (card.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+  }, []);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    (card.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') leave();
     };
@@ -113,7 +113,15 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
           </View>
         ))}
         {next ? <Text style={styles.note}>{next}</Text> : null}
-        <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={leave} />
+        <BigButton
+          emoji="🏠"
+          label={t(ui.backToCalendar)}
+          tone="happy"
+          block
+          disabled={!armed}
+          style={styles.calmWhileDisabled}
+          onPress={leave}
+        />
       </Animated.View>
     </View>
   );
@@ -156,4 +164,6 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: { flex: 1, fontSize: type.title, fontWeight: '800', color: colours.ink },
   note: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  // Not dimmed in its first moment: the card is still fading in around it.
+  calmWhileDisabled: { opacity: 1 },
 });
