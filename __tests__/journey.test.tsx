@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import path from 'path';
 import { StyleSheet } from 'react-native';
 
+import { CELEBRATION_DEAF_MS } from '../activities/Celebration';
 import { WELCOME_LINE } from '../components/WelcomeScreen';
 import { setHaptics } from '../speech/haptics';
 import { createMemoryHaptics } from '../speech/memoryHaptics';
@@ -116,21 +117,25 @@ test('home → subject → topic → lesson → celebration → home, with the p
   await tap('Square');
   await tap('Lesson done.');
   expect(await screen.findByText('Done.')).toBeTruthy();
+  // Taps as the card shows are ignored, so the finishing taps cannot run through it.
+  await act(async () => {
+    jest.advanceTimersByTime(CELEBRATION_DEAF_MS);
+  });
   await tap('Back to my calendar');
 
-  // Home goes back the way the child came: the topic first, with the star at once.
-  expect(router.getPathname()).toBe('/topic/t1-counting');
-  expect(lessonStarOpacity('Counting on')).toBeUndefined();
-  expect(lessonStarOpacity('Counting back')).toBe(0.2);
-
-  await tap('Back');
-  expect(router.getPathname()).toBe('/subject/mathematics-g4');
-  expect(screen.getByText('1 of 2 lessons done')).toBeTruthy();
-  expect(button('Counting. 1 of 2 done.')).toBeTruthy();
-
-  await tap('Home');
+  // 🏠 goes to the calendar, not back to the topic it came from, with the star at once.
   expect(router.getPathname()).toBe('/');
   expect(starOf(TODAY_CELL)).toBeTruthy();
   expect(button('Your next lesson: Counting back')).toBeTruthy();
   expect(button('Mathematics. 1 of 2 lessons done.')).toBeTruthy();
-});
+
+  // The topic shows its star when opened again; its ← goes back to the subject.
+  await tap('Mathematics. 1 of 2 lessons done.');
+  expect(await screen.findByText('1 of 2 lessons done')).toBeTruthy();
+  await tap('Counting. 1 of 2 done.');
+  expect(lessonStarOpacity('Counting on')).toBeUndefined();
+  expect(lessonStarOpacity('Counting back')).toBe(0.2);
+  await tap('Back');
+  expect(router.getPathname()).toBe('/subject/mathematics-g4');
+  // A limit for a hung journey only: loading the whole router is slow on a busy machine.
+}, 30_000);

@@ -1,12 +1,14 @@
 // The frame a lesson or a daily rhythm plays in: the top bar, the prompt card, one activity
 // view at a time, and Next until the last one is finished and saved.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BigButton } from '../components/BigButton';
 import { BusyView } from '../components/BusyView';
+import { heading } from '../components/heading';
 import { NotHere } from '../components/NotHere';
+import { PAGE_COLUMN_MAX } from '../components/pageLayout';
 import { RoundButton } from '../components/RoundButton';
 import type { Activity, ColourValue, LocalText } from '../content/builders';
 import { speakSequence, stopSpeaking } from '../speech/narration';
@@ -14,7 +16,9 @@ import { promptSay, promptText, t, ui } from '../speech/texts';
 import { colours, numerals, shadow, size, space, type } from '../theme/tokens';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { FinishReport, IntroFunction, ReplayFunction, RoundReport } from './contract';
+import { focusFirstIn, useKeepFocus } from './keepFocus';
 import { ProgressDots } from './ProgressDots';
+import { RevealContext, revealIn } from './revealOnStage';
 
 interface Staged {
   title: LocalText;
@@ -60,11 +64,16 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   const intro = useRef<IntroFunction | null>(null);
   const finishing = useRef(false);
   const open = useRef(true);
+  const scroller = useRef<ScrollView>(null);
+  const scrolledBy = useRef(0);
+  const content = useRef<View>(null);
+  const behind = useRef<View>(null);
 
   const activity = activities[index];
   const isLast = index === activities.length - 1;
   const viewKey = activity ? `${index}:${activity.id}:${freshOn ?? ''}` : '';
   const reported = reportedView === viewKey;
+  useKeepFocus(content, ready && item !== undefined && activity !== undefined);
 
   useEffect(() => {
     open.current = true;
@@ -80,6 +89,29 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     const title = index === 0 ? t(item.title) : undefined;
     speakSequence([title, promptSay(activity.prompt)], () => intro.current?.());
   }, [item, activity, index]);
+
+  // Each activity starts at the top, its prompt card in full view.
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [viewKey]);
+
+  const reveal = useCallback((node: View | null) => revealIn(scroller.current, scrolledBy.current, node), []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledBy.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  // Once laid out, the way on (Next, or the done card) comes into view and takes the focus.
+  const wayOnShown = useCallback((node: View | null) => {
+    if (!node) return;
+    reveal(node);
+    focusFirstIn(node);
+  }, [reveal]);
+
+  // Under an overlay the screen is out of reach of screen readers and the tab order.
+  const covered = Boolean(props.children);
+  useEffect(() => {
+    const element = behind.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element) element.inert = covered;
+  }, [covered]);
 
   const registerReplay = useCallback((fn: ReplayFunction | null) => {
     replay.current = fn;
@@ -147,34 +179,55 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     />
   );
 
+  const wayOn = props.done ?? (reported ? nextButton : null);
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.topBar}>
-        <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
-        <View style={styles.dots}>
-          <ProgressDots total={activities.length} current={index} />
-        </View>
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.promptCard, { borderColor: item.colour }]}>
-          <Text style={styles.emoji}>{item.emoji}</Text>
-          <View style={styles.promptWords}>
-            {tag ? <Text style={styles.tag}>{tag.toUpperCase()}</Text> : null}
-            <Text style={styles.title}>{t(item.title)}</Text>
-            <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+      <View
+        ref={behind}
+        style={styles.screen}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={[styles.topBar, styles.column]}>
+          <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+          <View style={styles.dots}>
+            <ProgressDots total={activities.length} current={index} />
           </View>
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
         </View>
-        <ActivityRenderer
-          key={viewKey}
-          activity={activity}
-          onFinished={onFinished}
-          onRegisterReplay={registerReplay}
-          onRegisterIntro={registerIntro}
-          onAnswer={answered}
-        />
-        {props.done ?? (reported ? nextButton : (props.note ?? null))}
-      </ScrollView>
+        <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.column}>
+          <View ref={content} style={styles.body}>
+            <View style={[styles.promptCard, { borderColor: item.colour }]}>
+              <Text style={styles.emoji}>{item.emoji}</Text>
+              <View style={styles.promptWords}>
+                {tag ? <Text style={styles.tag}>{tag.toUpperCase()}</Text> : null}
+                <Text style={styles.title} {...heading(1)}>
+                  {t(item.title)}
+                </Text>
+                <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+              </View>
+            </View>
+            <RevealContext.Provider value={reveal}>
+              <ActivityRenderer
+                key={viewKey}
+                activity={activity}
+                onFinished={onFinished}
+                onRegisterReplay={registerReplay}
+                onRegisterIntro={registerIntro}
+                onAnswer={answered}
+              />
+            </RevealContext.Provider>
+            {wayOn ? (
+              <View key={`${viewKey}:${props.done ? 'done' : 'next'}`} ref={wayOnShown}>
+                {wayOn}
+              </View>
+            ) : (
+              (props.note ?? null)
+            )}
+          </View>
+        </ScrollView>
+      </View>
       {props.children}
     </View>
   );
@@ -190,6 +243,8 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
   },
   dots: { flex: 1 },
+  // On a tablet a centred column, as on the browsing screens.
+  column: { width: '100%', maxWidth: PAGE_COLUMN_MAX, alignSelf: 'center' },
   body: { gap: space.lg, padding: space.lg, paddingBottom: space.xxl },
   promptCard: {
     flexDirection: 'row',

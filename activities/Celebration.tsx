@@ -1,6 +1,7 @@
-// The overlay after a lesson's last activity: stars, any new badges, and the way home.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+// The overlay after a lesson's last activity: a modal dialog with the stars, any new badges,
+// what comes next, and the way home.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../components/BigButton';
 import type { Badge } from '../content/builders';
@@ -8,28 +9,65 @@ import { celebrateFinish } from '../speech/feedback';
 import { motionDuration } from '../speech/motion';
 import { t, ui } from '../speech/texts';
 import { colours, shadow, size, space, type } from '../theme/tokens';
+import { Confetti } from './Confetti';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface CelebrationProps {
   stars: number;
   newBadges: readonly Badge[];
+  /** What comes next; nothing is said about it when empty. */
+  next: string;
   onHome: () => void;
 }
+
+/** Taps of the burst that finished the lesson must not run on into the button under them. */
+export const CELEBRATION_DEAF_MS = 400;
 
 const STAR_POSITIONS = [0, 1, 2];
 const ENTRANCE_MS = 500;
 const ENTRANCE_EASING = Easing.out(Easing.back(2));
 
-export function celebrationWords(newBadges: readonly Badge[]): string {
-  const done = t(ui.finished);
-  if (newBadges.length === 0) return `${done} ${t(ui.comeBackTomorrow)}`;
-  const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
-  return `${done} ${t(ui.badgeEarned)} You are a ${titles}!`;
+export function celebrationWords(newBadges: readonly Badge[], next: string): string {
+  const words = [t(ui.finished)];
+  if (newBadges.length > 0) {
+    const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
+    words.push(`${t(ui.badgeEarned)} You are a ${titles}!`);
+  }
+  if (next) words.push(next);
+  return words.join(' ');
 }
 
-export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.6));
+  const card = useRef<View>(null);
+  // Disabled at first, so screen readers and the browser know it is not ready yet.
+  const [armed, setArmed] = useState(false);
+  const left = useRef(false);
+
+  const leave = useCallback(() => {
+    if (!armed || left.current) return;
+    left.current = true;
+    onHome();
+  }, [armed, onHome]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), CELEBRATION_DEAF_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // On the web: focus moves into the dialog as it opens, and Escape leaves it as its button does.
+  useEffect(() => {
+    if (Platform.OS === 'web') (card.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+  }, []);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') leave();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [leave]);
 
   useEffect(() => {
     opacity.setValue(0);
@@ -43,13 +81,22 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
       });
     const entrance = Animated.parallel([timing(opacity), timing(scale)]);
     entrance.start();
-    celebrateFinish(celebrationWords(newBadges));
+    celebrateFinish(celebrationWords(newBadges, next));
     return () => entrance.stop();
-  }, [newBadges, opacity, scale]);
+  }, [newBadges, next, opacity, scale]);
 
   return (
-    <View style={styles.dim} accessibilityViewIsModal>
-      <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
+    <View style={styles.dim}>
+      <Confetti />
+      <Animated.View
+        ref={card}
+        role="dialog"
+        aria-modal
+        aria-label={t(ui.finished)}
+        accessibilityViewIsModal
+        focusable={false}
+        style={[styles.card, { opacity, transform: [{ scale }] }]}
+      >
         <Text style={styles.party}>🎉</Text>
         <Text style={styles.heading}>{t(ui.wellDone)}</Text>
         <View style={styles.stars} accessible accessibilityLabel={`${stars} stars`}>
@@ -65,8 +112,16 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
           </View>
         ))}
-        <Text style={styles.note}>{t(ui.comeBackTomorrow)}</Text>
-        <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+        {next ? <Text style={styles.note}>{next}</Text> : null}
+        <BigButton
+          emoji="🏠"
+          label={t(ui.backToCalendar)}
+          tone="happy"
+          block
+          disabled={!armed}
+          style={styles.calmWhileDisabled}
+          onPress={leave}
+        />
       </Animated.View>
     </View>
   );
@@ -109,4 +164,6 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: { flex: 1, fontSize: type.title, fontWeight: '800', color: colours.ink },
   note: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  // Not dimmed in its first moment: the card is still fading in around it.
+  calmWhileDisabled: { opacity: 1 },
 });

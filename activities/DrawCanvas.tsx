@@ -19,10 +19,12 @@ import type { DrawCanvasActivity, DrawGrid } from '../content/builders';
 import { speakLabel } from '../speech/feedback';
 import { speak } from '../speech/narration';
 import { t, ui } from '../speech/texts';
+import { PAGE_COLUMN_MAX } from '../components/pageLayout';
 import { colours, GRID_PALETTE, numerals, size, space, type } from '../theme/tokens';
 import { AXIS_WIDTH, canvasGeometry, cellAt, snapPoint, type Point } from './canvasGeometry';
 import { GridLayer, LiveStrokeLayer, OrderNumbersLayer, ShadedLayer, StrokesLayer } from './CanvasLayers';
 import type { ActivityViewProps } from './contract';
+import { crayonLines } from './crayonRows';
 import { createLiveStroke } from './liveStroke';
 import { cellKey, countWords, DEFAULT_COUNT_NOUN, toggleCell } from './shadedCells';
 import { finishedPath, type Stroke } from './strokePath';
@@ -63,6 +65,9 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
   const [strokes, readStrokes, writeStrokes] = useLatest<readonly Stroke[]>(NONE);
   const [shaded, readShaded, writeShaded] = useLatest<readonly string[]>(NONE);
   const [colour, setColour] = useState<string>(crayons[0]);
+  const numbered = useMemo(() => crayons.map((crayon, index) => ({ crayon, index })), [crayons]);
+  // The stage's column inside its padding.
+  const crayonRoom = Math.min(windowWidth, PAGE_COLUMN_MAX) - 2 * space.lg;
   const [live] = useState(createLiveStroke);
   const finished = useRef(false);
   const canvas = useRef<View>(null);
@@ -182,19 +187,23 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
         )}
       </View>
       <View style={styles.crayons}>
-        {crayons.map((crayon, index) => {
-          const current = crayon === colour;
-          return (
-            <Pressable
-              key={`${index}-${crayon}`}
-              accessibilityRole="button"
-              accessibilityLabel={CRAYON_LABEL}
-              accessibilityState={{ selected: current }}
-              onPress={() => pickCrayon(crayon)}
-              style={[styles.crayon, { backgroundColor: crayon }, current && styles.currentCrayon]}
-            />
-          );
-        })}
+        {crayonLines(numbered, crayonRoom, size.touchMin, space.md).map((line) => (
+          <View key={line[0].index} style={styles.crayonLine}>
+            {line.map(({ crayon, index }) => {
+              const current = crayon === colour;
+              return (
+                <Pressable
+                  key={`${index}-${crayon}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={CRAYON_LABEL}
+                  accessibilityState={{ selected: current }}
+                  onPress={() => pickCrayon(crayon)}
+                  style={[styles.crayon, { backgroundColor: crayon }, current && styles.currentCrayon]}
+                />
+              );
+            })}
+          </View>
+        ))}
       </View>
       <View style={styles.tools}>
         <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
@@ -251,7 +260,8 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     overflow: 'hidden',
   },
-  crayons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
+  crayons: { alignItems: 'center', gap: space.md },
+  crayonLine: { flexDirection: 'row', gap: space.md },
   crayon: {
     width: size.touchMin,
     height: size.touchMin,

@@ -3,20 +3,28 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { startOfDay } from '../calendar/dates';
 import type { Activity, Badge, Lesson } from '../content/builders';
 import { t, ui } from '../speech/texts';
 import { recordLessonRound, recordPlacement } from '../state/answerRecord';
 import type { AppState } from '../state/appState';
 import { STARS_PER_LESSON } from '../state/rewards';
+import { now } from '../state/clock';
 import { colours, type } from '../theme/tokens';
 import { ActivityStage } from './ActivityStage';
 import { Celebration } from './Celebration';
 import type { FinishReport } from './contract';
+import { nextLesson, nextLessonLine } from './nextLesson';
 
 export type PlayerState = Pick<
   AppState,
-  'ready' | 'lessons' | 'topics' | 'recordActivityResult' | 'finishLesson' | 'isComplete'
+  'ready' | 'lessons' | 'topics' | 'schedule' | 'recordActivityResult' | 'finishLesson' | 'isComplete'
 >;
+
+interface Celebrated {
+  newBadges: readonly Badge[];
+  next: string;
+}
 
 export interface LessonPlayerProps {
   lessonId: string;
@@ -26,9 +34,8 @@ export interface LessonPlayerProps {
 }
 
 export function LessonPlayer({ lessonId, app, onHome }: LessonPlayerProps) {
-  const { ready, lessons, topics, recordActivityResult, finishLesson, isComplete } = app;
-  const [celebrating, setCelebrating] = useState(false);
-  const [newBadges, setNewBadges] = useState<readonly Badge[]>([]);
+  const { ready, lessons, topics, schedule, recordActivityResult, finishLesson, isComplete } = app;
+  const [celebrated, setCelebrated] = useState<Celebrated | null>(null);
 
   const lesson = useMemo(() => lessons.find((each) => each._id === lessonId), [lessons, lessonId]);
   const topic = useMemo(() => topics.find((each) => each._id === lesson?.topicId), [topics, lesson]);
@@ -57,13 +64,17 @@ export function LessonPlayer({ lessonId, app, onHome }: LessonPlayerProps) {
       onReport={onReport}
       onAnswer={recordLessonRound}
       save={finishLesson}
-      celebrate={(result) => {
-        setNewBadges(result.newBadges);
-        setCelebrating(true);
+      celebrate={(result, played) => {
+        // Counted done here: the progress the app holds may not show the finish yet.
+        const isDone = (id: string) => id === played._id || isComplete(id);
+        const today = startOfDay(now());
+        setCelebrated({ newBadges: result.newBadges, next: nextLessonLine(nextLesson(schedule, today, isDone), today) });
       }}
       note={done ? <Text style={styles.alreadyDone}>{`⭐ ${t(ui.alreadyDone)}`}</Text> : null}
     >
-      {celebrating && <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={onHome} />}
+      {celebrated ? (
+        <Celebration stars={STARS_PER_LESSON} newBadges={celebrated.newBadges} next={celebrated.next} onHome={onHome} />
+      ) : null}
     </ActivityStage>
   );
 }

@@ -1,7 +1,7 @@
 // A text on a sheet: every word and number taps to be heard, the whole text can be read aloud
 // with its line lit, and an optional question about it ends the activity.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BigButton } from '../components/BigButton';
 import type { ChoiceOption, ReadLine, ReadTextActivity } from '../content/builders';
@@ -22,12 +22,12 @@ import {
   type ReadToken,
 } from './readTokens';
 import { ACTIVE_LINE, CENTRED_ROLES, ROLE_CONTAINER, ROLE_TEXT, SHEET_FRAMES, sheetLayout } from './readTextStyles';
+import { useReveal } from './revealOnStage';
 
 export const READ_ALOUD_DELAY_MS = 400;
 export const LISTEN_AGAIN = 'Listen again. ';
 export const HEAR_THIS_LINE = 'Hear this line: ';
 
-const SHEET_MAX_HEIGHT = 420;
 const TOUCH_SLOP = 6;
 const OPTION_SIZE = 96;
 
@@ -51,6 +51,7 @@ export function ReadText({
   const meanings = useMemo(() => Object.entries(gloss), [gloss]);
 
   const [activeLine, setActiveLine] = useState<number | null>(null);
+  const reveal = useReveal();
   const [selected, setSelected] = useState<string | null>(null);
   const [readingAloud, setReadingAloud] = useState(false);
   const [questionShown, setQuestionShown] = useState(false);
@@ -201,11 +202,8 @@ export function ReadText({
         <Text style={styles.title}>{t(activity.title)}</Text>
       </View>
 
-      <ScrollView
-        style={[styles.sheet, SHEET_FRAMES[layout]]}
-        contentContainerStyle={styles.sheetContent}
-        nestedScrollEnabled
-      >
+      {/* No scroller of its own: the sheet grows with its lines inside the page. */}
+      <View style={[styles.sheet, SHEET_FRAMES[layout]]}>
         {layout === 'chart' ? (
           <ChartLayout lines={lines} activeLine={activeLine} renderWords={renderWords} />
         ) : (
@@ -217,6 +215,7 @@ export function ReadText({
               <View
                 key={line.id}
                 testID={`line-${line.id}`}
+                ref={index === activeLine ? reveal : undefined}
                 style={[rowStyle, index === activeLine && styles.active]}
               >
                 {renderWords(line, index, ROLE_TEXT[role], false)}
@@ -224,7 +223,7 @@ export function ReadText({
             );
           })
         )}
-      </ScrollView>
+      </View>
 
       <Text style={styles.hint}>{t(ui.readThisWord)}</Text>
 
@@ -352,8 +351,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   titleEmoji: { fontSize: type.emojiMd },
   title: { flex: 1, fontSize: reading.title, fontWeight: '800', color: colours.ink },
-  sheet: { maxHeight: SHEET_MAX_HEIGHT },
-  sheetContent: { gap: reading.lineGap, padding: space.lg },
+  sheet: { gap: reading.lineGap, padding: space.lg },
   paragraph: { marginTop: space.lg },
   active: { backgroundColor: ACTIVE_LINE },
   words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

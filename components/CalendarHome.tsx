@@ -12,8 +12,7 @@ import { t, ui } from '../speech/texts';
 import { useNarration } from '../speech/useNarration';
 import type { AppState } from '../state/appState';
 import { YEAR_BADGE } from '../state/rewards';
-import { colours, size, space, type } from '../theme/tokens';
-import { BigButton } from './BigButton';
+import { colours, shadow, size, space, type } from '../theme/tokens';
 import { BusyView } from './BusyView';
 import { monthOf, monthTitle, shiftMonth, steppedTerm, type ShownMonth } from './calendarPaging';
 import { DailyCard } from './DailyCard';
@@ -21,8 +20,9 @@ import { ReviewCard } from './ReviewCard';
 import { rhythmDone } from './dailyFlag';
 import { useGreetingRetry } from './greetingRetry';
 import { GrownUpsGate } from './GrownUpsGate';
+import { heading } from './heading';
 import { lessonToOpen, termsComplete } from './homeMarks';
-import { offerLabel, yearNotice } from './homeTexts';
+import { offerKicker, yearNotice } from './homeTexts';
 import { MonthGrid } from './MonthGrid';
 import { Page } from './Page';
 import { CELL_GAP, dayCellSize } from './pageLayout';
@@ -97,30 +97,44 @@ export function CalendarHome({ app, navigation }: Props) {
 
   if (!ready) return <BusyView emoji="🌿" />;
 
+  const openOffer = () => {
+    if (offer) open(`/lesson/${offer.entry.lesson._id}`);
+  };
+
   return (
     <Page>
       <View style={styles.header}>
-        <View style={styles.headerWords}>
-          <Text style={styles.display} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
-            {t(ui.subtitle)}
-          </Text>
-          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        <View style={styles.headerButtons}>
+          <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open('/trophies')} />
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+          <GrownUpsGate onOpen={() => open('/grown-ups')} />
         </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open('/trophies')} />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
-        <GrownUpsGate onOpen={() => open('/grown-ups')} />
+        {/* A line of its own: the web does not shrink text to fit, so the title needs the room. */}
+        <Text style={styles.display} {...heading(1)}>
+          {t(ui.subtitle)}
+        </Text>
+        <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
       </View>
 
       {offer ? (
-        <BigButton
+        <LessonOffer
           emoji={offer.entry.lesson.emoji}
-          label={offerLabel(offer, schoolYear, today)}
-          tone="primary"
-          block
-          onPress={() => open(`/lesson/${offer.entry.lesson._id}`)}
+          kicker={offerKicker(offer, schoolYear, today)}
+          title={t(offer.entry.lesson.title)}
+          onPress={openOffer}
         />
       ) : null}
-      {notice ? <Text style={styles.holiday}>{notice}</Text> : null}
+      {notice ? (
+        <Pressable
+          accessibilityRole={offer ? 'button' : 'text'}
+          accessibilityLabel={notice}
+          disabled={!offer}
+          onPress={openOffer}
+          style={({ pressed }) => [styles.holidayLine, pressed && styles.pressed]}
+        >
+          <Text style={styles.holiday}>{notice}</Text>
+        </Pressable>
+      ) : null}
 
       <MonthCalendar
         schoolYear={schoolYear}
@@ -132,7 +146,7 @@ export function CalendarHome({ app, navigation }: Props) {
         onOpenDay={openDay}
       />
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} {...heading(2)}>
         {t(ui.everyDay)}
       </Text>
       {rhythms.map((rhythm) => (
@@ -146,7 +160,7 @@ export function CalendarHome({ app, navigation }: Props) {
       <ReviewCard app={app} onOpen={() => open('/review')} />
 
       <View style={styles.lessonsHeader}>
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} {...heading(2)}>
           {t(ui.myLessons)}
         </Text>
         {badgeCount > 0 ? (
@@ -228,7 +242,7 @@ const MonthCalendar = memo(function MonthCalendar({
             onPress={() => speakLabel(shownTitle)}
             style={styles.barMiddle}
           >
-            <Text style={styles.monthName} accessibilityRole="header">
+            <Text style={styles.monthName} {...heading(2)}>
               {shownTitle}
             </Text>
           </Pressable>
@@ -258,7 +272,7 @@ const MonthCalendar = memo(function MonthCalendar({
           onPress={() => speakLabel(termSpeech(term))}
           style={styles.barMiddle}
         >
-          <Text style={styles.termTitle} accessibilityRole="header">{`${term.plan.emoji} ${termTitle}`}</Text>
+          <Text style={styles.termTitle} {...heading(2)}>{`${term.plan.emoji} ${termTitle}`}</Text>
           <Text style={styles.termSubtitle} numberOfLines={2}>
             {termSubtitle}
           </Text>
@@ -269,9 +283,47 @@ const MonthCalendar = memo(function MonthCalendar({
   );
 });
 
+type OfferProps = { emoji: string; kicker: string; title: string; onPress: () => void };
+
+// The lesson's title on a line of its own, wrapping as far as it needs: never cut short.
+function LessonOffer({ emoji, kicker, title, onPress }: OfferProps) {
+  return (
+    <Pressable
+      testID="lesson-offer"
+      accessibilityRole="button"
+      accessibilityLabel={`${kicker}: ${title}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.offer, pressed && styles.pressed]}
+    >
+      <Text style={styles.offerEmoji}>{emoji}</Text>
+      <View style={styles.offerWords}>
+        <Text style={styles.offerKicker}>{kicker}</Text>
+        <Text style={styles.offerTitle}>{title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  headerWords: { flex: 1, gap: space.xs },
+  header: { gap: space.xs },
+  headerButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm },
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: size.touchMin,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderRadius: size.radiusLg,
+    // The darker blue: the kicker is body-sized, and white on it must still read clearly.
+    backgroundColor: colours.primaryDark,
+    ...shadow.card,
+  },
+  offerEmoji: { fontSize: type.emojiSm },
+  offerWords: { flex: 1, gap: 2 },
+  offerKicker: { fontSize: type.body, fontWeight: '700', color: '#FFFFFF' },
+  offerTitle: { fontSize: type.title, fontWeight: '800', color: '#FFFFFF' },
+  holidayLine: { minHeight: size.touchMin, justifyContent: 'center' },
   display: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   greeting: { fontSize: type.body, color: colours.inkSoft },
   holiday: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },

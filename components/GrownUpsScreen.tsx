@@ -11,6 +11,7 @@ import type { ReviewState } from '../state/useReviewStatus';
 import { colours, size, space, type } from '../theme/tokens';
 import { BigButton } from './BigButton';
 import { BusyView } from './BusyView';
+import { heading } from './heading';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
@@ -90,13 +91,13 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
     <Page>
       <View style={styles.header}>
         <RoundButton emoji="◀️" label="Back" onPress={navigation.back} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           For grown-ups
         </Text>
       </View>
       <StorageNotice />
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} {...heading(2)}>
         Speech and motion
       </Text>
       <SettingSwitch
@@ -122,7 +123,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
       <SchoolYearSection app={app} />
       <ThisWeekSection app={app} />
 
-      <Text style={styles.section} accessibilityRole="header">
+            <Text style={styles.section} {...heading(2)}>
         How the year is going
       </Text>
       <Text style={styles.body}>
@@ -130,7 +131,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
       </Text>
       {terms.map((term) => (
         <View key={term.term} style={[styles.term, { borderColor: term.colour }]}>
-          <Text style={styles.termTitle} accessibilityRole="header">
+          <Text style={styles.termTitle} {...heading(3)}>
             {`${term.emoji} ${term.title}`}
           </Text>
           <Text style={styles.body}>
@@ -162,7 +163,7 @@ export function GrownUpsScreen({ app, navigation }: GrownUpsScreenProps) {
       <SaveProgressSection />
       <LoadProgressSection subjectGroups={subjectGroups} />
 
-      <Text style={styles.section} accessibilityRole="header">
+            <Text style={styles.section} {...heading(2)}>
         Start over
       </Text>
       {resetStep === 'confirming' || resetStep === 'clearing' ? (

@@ -9,6 +9,7 @@ import { useNarration } from '../speech/useNarration';
 import type { AppState } from '../state/appState';
 import { colours, size, space, type } from '../theme/tokens';
 import { BusyView } from './BusyView';
+import { heading } from './heading';
 import { NotHere } from './NotHere';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
@@ -41,7 +42,7 @@ export function SubjectScreen({ subjectId, app, navigation }: Props) {
       <View style={styles.header}>
         <RoundButton emoji="🏠" label={t(ui.home)} onPress={navigation.back} />
         <View style={styles.headerWords}>
-          <Text style={styles.title} accessibilityRole="header">{`${subject.emoji} ${t(subject.title)}`}</Text>
+          <Text style={styles.title} {...heading(1)}>{`${subject.emoji} ${t(subject.title)}`}</Text>
           <Text style={styles.count}>{`${overall.done} of ${overall.total} lessons done`}</Text>
         </View>
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
@@ -55,7 +56,7 @@ export function SubjectScreen({ subjectId, app, navigation }: Props) {
             <View style={[styles.termHeader, { backgroundColor: plan.colour }]}>
               <Text style={styles.termEmoji}>{plan.emoji}</Text>
               <View style={styles.headerWords}>
-                <Text style={styles.termTitle} accessibilityRole="header">
+                <Text style={styles.termTitle} {...heading(2)}>
                   {t(plan.title)}
                 </Text>
                 <Text style={styles.termSubtitle} numberOfLines={2}>

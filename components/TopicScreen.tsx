@@ -10,6 +10,7 @@ import { colours, size, space, type } from '../theme/tokens';
 import { BusyView } from './BusyView';
 import { dayAndMonth, studyAreasText, weekText } from './curriculumTexts';
 import { EARNED_BACKGROUND } from './earnedLook';
+import { heading } from './heading';
 import { LessonRow } from './LessonRow';
 import { NotHere } from './NotHere';
 import { Page } from './Page';
@@ -45,7 +46,7 @@ export function TopicScreen({ topicId, app, navigation }: Props) {
       <View style={styles.header}>
         <RoundButton emoji="◀️" label={t(ui.back)} onPress={navigation.back} />
         <View style={styles.headerWords}>
-          <Text style={styles.title} accessibilityRole="header">{`${topic.emoji} ${t(topic.title)}`}</Text>
+          <Text style={styles.title} {...heading(1)}>{`${topic.emoji} ${t(topic.title)}`}</Text>
           <Text style={styles.weeks}>{`Term ${topic.term} · ${weekText(topic)}`}</Text>
         </View>
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />

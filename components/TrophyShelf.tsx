@@ -11,6 +11,7 @@ import { YEAR_BADGE } from '../state/rewards';
 import { colours, shadow, size, space, type } from '../theme/tokens';
 import { BusyView } from './BusyView';
 import { EARNED_BACKGROUND } from './earnedLook';
+import { heading } from './heading';
 import { Page } from './Page';
 import { RoundButton } from './RoundButton';
 import { shelfBadges, shelfTotals, trophyNarration } from './trophyShelf';
@@ -45,7 +46,7 @@ export function TrophyShelf({ app, onBack }: Props) {
       <View style={styles.header}>
         <RoundButton emoji="◀️" label={t(ui.back)} onPress={onBack} />
         <View style={styles.headerWords}>
-          <Text style={styles.title} accessibilityRole="header">{`🏅 ${t(ui.myTrophies)}`}</Text>
+          <Text style={styles.title} {...heading(1)}>{`🏅 ${t(ui.myTrophies)}`}</Text>
           <Text style={styles.count}>{`${won} of ${shelf.length} won`}</Text>
         </View>
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />

@@ -4,12 +4,15 @@ import type { TodaysLesson } from '../calendar/schedule';
 import { isYearComplete, termOn, type SchoolYear } from '../calendar/schoolYear';
 import { t, ui } from '../speech/texts';
 
-export function offerLabel(offer: TodaysLesson, year: SchoolYear, today: Date): string {
-  const title = t(offer.entry.lesson.title);
-  if (offer.kind === 'today') return `${t(ui.todaysLesson)}: ${title}`;
-  if (offer.kind === 'catch-up') return `A lesson to catch up: ${title}`;
-  return today.getTime() < year.start.getTime() ? `Try it early: ${title}` : `${t(ui.nextLesson)}: ${title}`;
+/** What the lesson button says before the lesson's title. */
+export function offerKicker(offer: TodaysLesson, year: SchoolYear, today: Date): string {
+  if (offer.kind === 'today') return t(ui.todaysLesson);
+  if (offer.kind === 'catch-up') return 'A lesson to catch up';
+  return today.getTime() < year.start.getTime() ? 'Try it early' : t(ui.nextLesson);
 }
+
+export const offerLabel = (offer: TodaysLesson, year: SchoolYear, today: Date): string =>
+  `${offerKicker(offer, year, today)}: ${t(offer.entry.lesson.title)}`;
 
 const counted = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 

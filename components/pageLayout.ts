@@ -5,7 +5,8 @@ export const PAGE_COLUMN_MAX = 720;
 
 /** The page's side margins and the gaps between the seven cells of a week. */
 export const PAGE_MARGIN = 16;
-export const CELL_GAP = 4;
+// Narrow enough that a 390 px phone still gets cells of a whole 48 px touch target.
+export const CELL_GAP = 3;
 
 function pageWidth(windowWidth: number): number {
   return Math.min(windowWidth, PAGE_COLUMN_MAX);

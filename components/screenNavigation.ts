@@ -11,6 +11,8 @@ export interface ScreenNavigation {
   back: () => void;
   /** The calendar in place of this screen, so Back cannot return here. */
   home: () => void;
+  /** Stops speech, then the calendar home: back down to it, or in place of this screen. */
+  toCalendar: () => void;
 }
 
 export function useScreenNavigation(): ScreenNavigation {
@@ -24,6 +26,10 @@ export function useScreenNavigation(): ScreenNavigation {
         else router.replace('/');
       },
       home: () => router.replace('/'),
+      toCalendar: () => {
+        stopSpeaking();
+        router.dismissTo('/');
+      },
     }),
     [router],
   );

@@ -179,7 +179,7 @@ test.describe('a daily rhythm', () => {
 });
 
 test.describe('browsing', () => {
-  test('subject → topic → lesson row → Home leads back step by step to the calendar', async ({ page }, testInfo) => {
+  test('subject → topic → lesson row, and 🏠 in the lesson goes straight to the calendar', async ({ page }, testInfo) => {
     await open(page, '/');
     await button(page, /^Mathematics\. 0 of \d+ lessons done\.$/).click();
     await expect(page).toHaveURL(/\/subject\/mathematics-g4$/);
@@ -200,10 +200,7 @@ test.describe('browsing', () => {
     await button(page, LESSON_TITLE).click();
     await expect(page).toHaveURL(new RegExp(`/lesson/${LESSON_ID}$`));
     await expectSpoken(page, LESSON_TITLE);
-    await button(page, 'Home').click();
-    await expect(page).toHaveURL(/\/topic\/t1-adding-and-taking-away$/);
-    await button(page, 'Back').click();
-    await expect(page).toHaveURL(/\/subject\/mathematics-g4$/);
+    // 🏠 in a lesson is the calendar, however the lesson was reached.
     await button(page, 'Home').click();
     await expect(page).toHaveURL(/\/$/);
     await expectHome(page);

@@ -23,6 +23,13 @@ export const colours = {
   nudge: '#F2A33C',
 } as const;
 
+/** The keyboard focus ring of every control on the web: dark enough on every surface and tile. */
+export const focusRing = {
+  width: 3,
+  offset: 2,
+  colour: colours.primaryDark,
+} as const;
+
 export const termColours = {
   1: colours.amber,
   2: colours.teal,

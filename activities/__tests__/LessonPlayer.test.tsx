@@ -3,6 +3,8 @@ import { Animated } from 'react-native';
 
 import { txt, type Activity } from '../../content/builders';
 import { speak } from '../../speech/narration';
+import { fixedClock, setClock, systemClock } from '../../state/clock';
+import { CELEBRATION_DEAF_MS } from '../Celebration';
 import {
   addingRounds,
   bedtime,
@@ -183,6 +185,10 @@ describe('reporting and moving on', () => {
 describe('finishing the lesson', () => {
   const countingBadge = { id: 't1-shapes-and-sums-l1-badge', emoji: '🧮', title: txt('Counting Champ') };
 
+  // A Friday of the topic's first week: the lessons after the first come on later school days.
+  beforeEach(() => setClock(fixedClock('2026-01-23T09:00:00+02:00')));
+  afterEach(() => setClock(systemClock));
+
   async function finishOneActivityLesson(options: Parameters<typeof playLesson>[2] = {}, withBadge = true) {
     const lessons = [lesson('l1', [pickSquare], withBadge ? { badge: countingBadge } : {})];
     // A second lesson in the topic keeps the topic badge out of reach.
@@ -203,17 +209,37 @@ describe('finishing the lesson', () => {
     expect(screen.getByLabelText('3 stars')).toBeTruthy();
     expect(screen.getByText('Counting Champ')).toBeTruthy();
     expect(screen.getByText(TOPIC_BADGE_TITLE)).toBeTruthy();
-    expect(screen.getByText("That's today's lot. There's more tomorrow.")).toBeTruthy();
+    // The only lesson is done: nothing is promised for tomorrow.
+    expect(screen.queryByText(/next lesson|tomorrow/)).toBeNull();
+    advance(CELEBRATION_DEAF_MS);
     await tap('Back to my calendar');
     expect(onHome).toHaveBeenCalledTimes(1);
   });
 
-  test('without a new badge it says there is more tomorrow', async () => {
+  test('without a new badge it names the day of the next lesson', async () => {
     const { engine, haptics } = await finishOneActivityLesson({}, false);
-    expect(await hearAfter(engine, () => tap('Lesson done.'))).toEqual([
-      "Lesson done. That's today's lot. There's more tomorrow.",
-    ]);
+    expect(await hearAfter(engine, () => tap('Lesson done.'))).toEqual(['Lesson done. Your next lesson is on Wednesday.']);
+    expect(screen.getByText('Your next lesson is on Wednesday.')).toBeTruthy();
     expect(haptics.given.filter((kind) => kind === 'success')).toHaveLength(1);
+  });
+
+  test('is a modal dialog named for the finish, with the lesson behind it hidden from screen readers', async () => {
+    await finishOneActivityLesson();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
+    await tap('Lesson done.');
+    expect(screen.getByLabelText('Lesson done.').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+  });
+
+  test('ignores taps at first, then its button goes home once however often it is tapped', async () => {
+    const { onHome } = await finishOneActivityLesson();
+    await tap('Lesson done.');
+    advance(CELEBRATION_DEAF_MS - 1);
+    await tap('Back to my calendar', 3);
+    expect(onHome).not.toHaveBeenCalled();
+    advance(1);
+    await tap('Back to my calendar', 3);
+    expect(onHome).toHaveBeenCalledTimes(1);
   });
 
   test('"Lesson done." pressed again while finishing does nothing more', async () => {
@@ -239,11 +265,13 @@ describe('finishing the lesson', () => {
     await finishOneActivityLesson();
     timing.mockClear();
     await tap('Lesson done.');
-    const configs = timing.mock.calls.map(([, config]) => config);
+    // The card's opacity and scale; the confetti falls on its own value.
+    const configs = timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 500);
     expect(configs).toEqual([
       expect.objectContaining({ toValue: 1, duration: 500 }),
       expect.objectContaining({ toValue: 1, duration: 500 }),
     ]);
+    expect(timing).toHaveBeenCalledTimes(3);
     const easing = configs[0].easing as (progress: number) => number;
     expect(easing(0)).toBeCloseTo(0);
     expect(easing(1)).toBeCloseTo(1);
@@ -256,6 +284,7 @@ describe('finishing the lesson', () => {
     await finishOneActivityLesson({ settings: { reducedMotion: true } });
     timing.mockClear();
     await tap('Lesson done.');
+    // No confetti either: only the card's two values, at once.
     expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([0, 0]);
     timing.mockRestore();
   });

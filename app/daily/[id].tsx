@@ -7,6 +7,6 @@ import { useApp } from '../../state/AppProvider';
 export default function DailyRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const app = useApp();
-  const { back } = useScreenNavigation();
-  return <DailyRhythmScreen rhythmId={String(id ?? '')} app={app} onHome={back} />;
+  const { toCalendar } = useScreenNavigation();
+  return <DailyRhythmScreen rhythmId={String(id ?? '')} app={app} onHome={toCalendar} />;
 }

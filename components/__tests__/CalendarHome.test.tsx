@@ -8,6 +8,7 @@ import type { AppState } from '../../state/appState';
 import { YEAR_BADGE } from '../../state/rewards';
 import { colours } from '../../theme/tokens';
 import { CalendarHome } from '../CalendarHome';
+import { CELL_GAP } from '../pageLayout';
 import {
   ALL_LESSONS,
   COUNTING,
@@ -192,6 +193,13 @@ describe('the top of the screen on different days', () => {
     expect(lessonButton()?.props.accessibilityLabel).toBe("Today's lesson: Counting back");
   });
 
+  test('the holiday line opens the lesson the button offers, as it says', () => {
+    const { navigation } = showHome({ today: '2026-04-06', done: [] });
+    fireEvent.press(screen.getByText(HOLIDAY_NOTE));
+    // Nothing of term 1 is done, so its first lesson is the one waiting.
+    expect(navigation.open).toHaveBeenCalledWith(`/lesson/${lessonId(COUNTING, 0)}`);
+  });
+
   test('an empty schedule offers no lesson button', () => {
     showHome({ topics: [] });
     expect(lessonButton()).toBeNull();
@@ -343,15 +351,17 @@ describe('the cell size follows the window', () => {
   afterEach(() => setWindowWidth(750));
 
   test.each([
-    [320, 37],
-    [360, 43],
-    [1024, 94],
+    [320, 38],
+    [360, 44],
+    // A whole 48 px touch target on the common 390 px phone.
+    [390, 48],
+    [1024, 95],
   ])('at %i wide each day is %i square, and the week fits the page', (width, cell) => {
     setWindowWidth(width);
     showHome();
     const { width: cellWidth, height } = styleOf('Wednesday, 21 January');
     expect([cellWidth, height]).toEqual([cell, cell]);
-    expect(7 * cell + 6 * 4).toBeLessThanOrEqual(Math.min(width, 720) - 32);
+    expect(7 * cell + 6 * CELL_GAP).toBeLessThanOrEqual(Math.min(width, 720) - 32);
   });
 });
 

@@ -213,7 +213,7 @@ export function pinDay(day: string): void {
 }
 
 export function fakeNavigation(): jest.Mocked<ScreenNavigation> {
-  return { open: jest.fn(), back: jest.fn(), home: jest.fn() };
+  return { open: jest.fn(), back: jest.fn(), home: jest.fn(), toCalendar: jest.fn() };
 }
 
 const INSETS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { installMemorySpeech } from '../../speech/__tests__/memorySpeechFixture';
 import { useScreenNavigation } from '../screenNavigation';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(), dismissTo: jest.fn() };
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -38,5 +38,14 @@ describe('useScreenNavigation', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(mockRouter.push).toHaveBeenCalledWith('/lesson/t1-a-l1');
+  });
+
+  test('toCalendar stops speech and goes down to the calendar, never merely back', () => {
+    const engine = installMemorySpeech();
+    mockRouter.canGoBack.mockReturnValue(true);
+    navigation().toCalendar();
+    expect(engine.stopCount).toBe(1);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });

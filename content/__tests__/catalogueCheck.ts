@@ -189,8 +189,9 @@ function checkLessonRows(table: TermTable, content: TermContent, topic: Topic, i
       const badge = termBadge(table.term, `Term ${table.term} Star`);
       if (lesson.kind !== 'challenge') fault(`kind is ${lesson.kind}, expected challenge`);
       if (JSON.stringify(lesson.badge) !== JSON.stringify(badge)) fault(`badge is ${JSON.stringify(lesson.badge)}, expected ${badge.id}`);
-      if (topic.badge.emoji !== badge.emoji || en(topic.badge.title) !== en(badge.title)) {
-        fault('the topic badge and the term badge differ in emoji or title');
+      // Both are won by one finish: the same look twice would read as one badge given twice.
+      if (topic.badge.emoji === badge.emoji || en(topic.badge.title) === en(badge.title)) {
+        fault('the topic badge and the term badge share an emoji or a title');
       }
     } else {
       if (lesson.kind !== 'lesson') fault(`kind is ${lesson.kind}, expected lesson`);

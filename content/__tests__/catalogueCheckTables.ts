@@ -132,7 +132,7 @@ const TERM_1: TermTable = {
       lesson('numbers-and-number-sentences', 'placeValue sequence listenChoose listenChoose'),
       lesson('adding-taking-away-and-multiplying', 'guessFirst listenChoose listenChoose listenChoose'),
     ]),
-    topic('t1-star-challenge', '11', 6, 'NOR', 'NOR PAT', 'Formal assessment task', 'information', 'Term 1 Star Challenge', '🔢 Term 1 Star', [
+    topic('t1-star-challenge', '11', 6, 'NOR', 'NOR PAT', 'Formal assessment task', 'information', 'Term 1 Star Challenge', '🎯 Term 1 Challenge Champion', [
       lesson('challenge', 'placeValue sortBaskets select numberLine listenChoose'),
     ]),
   ],
@@ -174,7 +174,7 @@ const TERM_2: TermTable = {
       lesson('dividing-and-patterns', 'listenChoose flowDiagram select listenChoose'),
       lesson('flat-shapes-and-solid-objects', 'matchConnect sortBaskets drawCanvas listenChoose'),
     ]),
-    topic('t2-star-challenge', '12', 4, 'NOR', 'NOR PAT SAS', 'Assessment task', 'information', 'Term 2 Star Challenge', '🔷 Term 2 Star', [
+    topic('t2-star-challenge', '12', 4, 'NOR', 'NOR PAT SAS', 'Assessment task', 'information', 'Term 2 Star Challenge', '🎯 Term 2 Challenge Champion', [
       lesson('challenge', 'listenChoose select matchConnect sortBaskets drawCanvas'),
     ]),
   ],
@@ -215,7 +215,7 @@ const TERM_3: TermTable = {
       lesson('fractions-and-data', 'sequence listenChoose readText listenChoose'),
       lesson('mass-and-shapes-that-fit', 'sortBaskets matchConnect drawCanvas listenChoose'),
     ]),
-    topic('t3-star-challenge', '10', 3, 'NOR', 'NOR DAT MEA', 'Formal assessment tasks', 'information', 'Term 3 Star Challenge', '🍕 Term 3 Star', [
+    topic('t3-star-challenge', '10', 3, 'NOR', 'NOR DAT MEA', 'Formal assessment tasks', 'information', 'Term 3 Star Challenge', '🎯 Term 3 Challenge Champion', [
       lesson('challenge', 'matchConnect select sortBaskets drawCanvas listenChoose'),
     ]),
   ],
@@ -251,7 +251,7 @@ const TERM_4: TermTable = {
       lesson('term-3-again', 'matchConnect readText listenChoose listenChoose'),
       lesson('term-4-again', 'matchConnect drawCanvas listenChoose listenChoose'),
     ]),
-    topic('t4-star-challenge', '9', 9, 'MEA', 'MEA NOR SAS', 'Formal assessment task', 'information', 'Term 4 Star Challenge', '⏰ Term 4 Star', [
+    topic('t4-star-challenge', '9', 9, 'MEA', 'MEA NOR SAS', 'Formal assessment task', 'information', 'Term 4 Star Challenge', '🎯 Term 4 Challenge Champion', [
       lesson('challenge', 'matchConnect drawCanvas sortBaskets select listenChoose'),
     ]),
   ],

@@ -15,7 +15,7 @@ export const starChallenge = buildTopic({
   title: 'Term 1 Star Challenge',
   emoji: '🔢',
   colour: palette.amber,
-  badge: { emoji: '🔢', title: 'Term 1 Star' },
+  badge: { emoji: '🎯', title: 'Term 1 Challenge Champion' },
   parentNote:
     'The Star Challenge brings the whole term together in five short activities. ' +
     'Nothing is counted or marked: every activity goes on until your child finds the answer, and the star comes at the end. ' +

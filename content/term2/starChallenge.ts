@@ -15,7 +15,7 @@ export const TERM_2_STAR_CHALLENGE = buildTopic({
   title: 'Term 2 Star Challenge',
   emoji: '🔷',
   colour: palette.teal,
-  badge: { emoji: '🔷', title: 'Term 2 Star' },
+  badge: { emoji: '🎯', title: 'Term 2 Challenge Champion' },
   parentNote:
     'The star challenge brings the term together: dividing with remainders, patterns, flat shapes and solid objects. ' +
     'Nothing is counted or marked, and every activity goes on until your child finds the answer. ' +

@@ -15,7 +15,7 @@ export const TERM_3_STAR_CHALLENGE = buildTopic({
   title: 'Term 3 Star Challenge',
   emoji: '🍕',
   colour: palette.clay,
-  badge: { emoji: '🍕', title: 'Term 3 Star' },
+  badge: { emoji: '🎯', title: 'Term 3 Challenge Champion' },
   parentNote:
     'The star challenge brings the term together: fractions, data and chance, and grams and kilograms. ' +
     'Nothing is counted or marked, and every activity goes on until your child finds the answer. ' +

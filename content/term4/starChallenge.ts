@@ -24,7 +24,7 @@ export const TERM_4_STAR_CHALLENGE = buildTopic({
   title: 'Term 4 Star Challenge',
   emoji: '⏰',
   colour: palette.purple,
-  badge: { emoji: '⏰', title: 'Term 4 Star' },
+  badge: { emoji: '🎯', title: 'Term 4 Challenge Champion' },
   parentNote:
     'The last Star Challenge brings the term together in five short activities: time, length, perimeter, area and capacity. ' +
     'Nothing is counted or marked: every activity goes on until your child finds the answer. ' +

@@ -75,6 +75,7 @@ export async function playTodaysLesson(page: Page): Promise<void> {
   await button(page, 'Lesson done.').click();
 
   await expect(page.getByText('Done.', { exact: true })).toBeVisible();
-  await expect(page.getByText("That's today's lot. There's more tomorrow.", { exact: true })).toBeVisible();
-  await expectSpoken(page, "Lesson done. That's today's lot. There's more tomorrow.");
+  // The next lesson is the following Monday's.
+  await expect(page.getByText('Your next lesson is on Monday.', { exact: true })).toBeVisible();
+  await expectSpoken(page, 'Lesson done. Your next lesson is on Monday.');
 }

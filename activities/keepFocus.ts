@@ -1,0 +1,46 @@
+// On the web, focus that falls out of the stage (a tapped card leaves, Next gives way to the
+// next activity) lands on the next thing to do inside it, never on the page body.
+import { useEffect, type RefObject } from 'react';
+import { Platform, type View } from 'react-native';
+
+const FOCUSABLE = '[tabindex="0"]:not([aria-disabled="true"]), button:not([disabled])';
+
+const domOf = (node: View | null) => node as unknown as HTMLElement | null;
+
+/** Moves focus to the first control inside the node; false when there is none. */
+export function focusFirstIn(node: View | null): boolean {
+  const element = domOf(node);
+  if (Platform.OS !== 'web' || !element?.querySelector) return false;
+  const target = element.matches?.(FOCUSABLE) ? element : element.querySelector<HTMLElement>(FOCUSABLE);
+  target?.focus({ preventScroll: true });
+  return target !== null;
+}
+
+/** `shown` tells when the root is on screen: it may mount after the hook's first run. */
+export function useKeepFocus(root: RefObject<View | null>, shown: boolean): void {
+  useEffect(() => {
+    const element = domOf(root.current);
+    if (Platform.OS !== 'web' || !element?.addEventListener) return;
+    let last: HTMLElement | null = null;
+    const onFocusIn = (event: FocusEvent) => {
+      last = event.target instanceof HTMLElement ? event.target : null;
+    };
+    // Runs after each change of the stage: was the focused control just taken away?
+    const check = () => {
+      if (!last) return;
+      const lost = last.isConnected
+        ? document.activeElement === last && last.getAttribute('aria-disabled') === 'true'
+        : document.activeElement === document.body;
+      if (!lost) return;
+      last = null;
+      focusFirstIn(root.current);
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(element, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-disabled'] });
+    element.addEventListener('focusin', onFocusIn);
+    return () => {
+      observer.disconnect();
+      element.removeEventListener('focusin', onFocusIn);
+    };
+  }, [root, shown]);
+}
