@@ -5,6 +5,7 @@
 // keeps serving.
 import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
@@ -132,6 +133,13 @@ server.on('error', (error) => {
 });
 
 server.listen(port, host, () => {
-  const shown = host === '0.0.0.0' ? 'localhost' : host;
-  console.log(`Vobrin 4 is served at http://${shown}:${server.address().port}/`);
+  const { port: bound } = server.address();
+  const everywhere = host === '0.0.0.0';
+  console.log(`Vobrin 4 is served at http://${everywhere ? 'localhost' : host}:${bound}/`);
+  if (!everywhere) return;
+  // For a tablet on the same network. Browsers keep service workers to https, hence the note.
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .filter((address) => address?.family === 'IPv4' && !address.internal);
+  for (const { address } of lan) console.log(`On this network: http://${address}:${bound}/ (offline mode needs https)`);
 });
