@@ -111,6 +111,7 @@ test.describe('an update of the app', () => {
     const deployed = () => page.locator('meta[name="deploy"]').count();
     // The old worker still answers with the old page until the app, started, has removed it.
     await page.reload();
+    expect(await deployed()).toBe(0);
     await expect.poll(() => registration(page)).toEqual({ active: false, waiting: false });
     await open(page, '/');
     expect(await deployed()).toBe(1);
