@@ -128,7 +128,7 @@ describe('what each path gets', () => {
 
 describe('a deploy that changes the files under it', () => {
   withServer();
-  test('without sw.js, the worker script is a 404, so the browser drops the old worker', async () => {
+  test('without sw.js, the worker script is a 404, which the app takes as the old worker removed', async () => {
     unlinkSync(join(server.dir, 'sw.js'));
     expect((await ask(server.url + '/sw.js')).status).toBe(404);
     expect((await ask(server.url + '/')).status).toBe(200);
