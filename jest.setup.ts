@@ -1,5 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- both parts load on demand */
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -8,7 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // renderer alone a second or more) inside its time limit, which a busy machine overruns.
 // Suites that render (.tsx) load them here, before any test's clock starts.
 if (expect.getState().testPath?.endsWith('.tsx')) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const native = require('react-native');
   for (const name of ['ActivityIndicator', 'Animated', 'Pressable', 'ScrollView', 'Text', 'View', 'useWindowDimensions']) {
     void native[name];
@@ -16,4 +15,7 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   void native.Animated.View;
   // An animation on the native driver asks for the renderer; this loads it without a view.
   native.findNodeHandle(null);
+  // The drawings and the router are as heavy: a suite that renders routes loads them in its test.
+  require('react-native-svg');
+  require('expo-router');
 }

@@ -10,6 +10,8 @@ export interface ServiceWorkerHost {
   /** Absent where the browser offers no service workers (an insecure origin, an old browser). */
   container: ServiceWorkerContainer | undefined;
   reload: () => void;
+  /** The HTTP status the server gives the worker's script now; throws with no network. */
+  scriptStatus: () => Promise<number>;
 }
 
 function browserHost(): ServiceWorkerHost {
@@ -20,6 +22,7 @@ function browserHost(): ServiceWorkerHost {
     production: !__DEV__,
     container,
     reload: () => window.location.reload(),
+    scriptStatus: async () => (await fetch(SERVICE_WORKER_URL, { method: 'HEAD', cache: 'no-store' })).status,
   };
 }
 
@@ -27,6 +30,12 @@ export async function registerServiceWorker(host: ServiceWorkerHost = browserHos
   const { container } = host;
   if (host.os !== 'web' || !host.production || !container) return;
   try {
+    // A deploy without a worker: the browser would keep the old one (and its old files) for
+    // ever, since a failed update leaves it in place. Only a 404 counts; no network is no answer.
+    if ((await host.scriptStatus().catch(() => 0)) === 404) {
+      await (await container.getRegistration())?.unregister();
+      return;
+    }
     const registration = await container.register(SERVICE_WORKER_URL);
     // A version fetched during an earlier run waits; it takes over now, at the start, before the
     // child has done anything, instead of never while a tab stays open.

@@ -5,7 +5,9 @@ type Listener = () => void;
 function fakeContainer({ waiting = false, controlled = true, fails = false } = {}) {
   const listeners: Listener[] = [];
   const waitingWorker = { postMessage: jest.fn() };
+  const registration = { unregister: jest.fn(async () => true) };
   const container = {
+    getRegistration: jest.fn(async () => registration),
     controller: controlled ? {} : null,
     register: jest.fn(async () => {
       if (fails) throw new Error('refused');
@@ -16,7 +18,7 @@ function fakeContainer({ waiting = false, controlled = true, fails = false } = {
     }),
   };
   const takeOver = () => listeners.forEach((listener) => listener());
-  return { container, waitingWorker, takeOver };
+  return { container, waitingWorker, takeOver, registration };
 }
 
 function hostWith(container: unknown, overrides: Partial<ServiceWorkerHost> = {}): ServiceWorkerHost {
@@ -25,6 +27,7 @@ function hostWith(container: unknown, overrides: Partial<ServiceWorkerHost> = {}
     production: true,
     container: container as ServiceWorkerContainer,
     reload: jest.fn(),
+    scriptStatus: async () => 200,
     ...overrides,
   };
 }
@@ -80,5 +83,16 @@ describe('registerServiceWorker', () => {
     await registerServiceWorker(host);
     expect(waitingWorker.postMessage).not.toHaveBeenCalled();
     expect(host.reload).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a 404 for the script (a deploy without a worker) removes the old worker and registers none', async () => 404, true],
+    ['a script that is there registers as usual', async () => 200, false],
+    ['no network keeps the worker that runs the app offline', async () => Promise.reject(new TypeError('offline')), false],
+  ])('%s', async (_, scriptStatus, removed) => {
+    const { container, registration } = fakeContainer();
+    await registerServiceWorker(hostWith(container, { scriptStatus }));
+    expect(registration.unregister).toHaveBeenCalledTimes(removed ? 1 : 0);
+    expect(container.register).toHaveBeenCalledTimes(removed ? 0 : 1);
   });
 });

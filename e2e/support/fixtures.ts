@@ -1,6 +1,6 @@
 // The test object every journey uses: the speech stand-in and vibration stub before the app
 // loads, a fixed clock in Johannesburg, and two watchers that fail a test afterwards: any request
-// that leaves the app's origin, and any error the page throws.
+// that leaves the app's origin, and any error the page throws or load the CSP blocks.
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { installStandIn, type StandInOptions, type Utterance } from './standIn';
@@ -31,9 +31,13 @@ export const test = base.extend<{ speech: StandInOptions; watch: void }>({
       // Recorded above, and never sent: a test must not reach beyond this machine either.
       await context.route(elsewhere, (route) => route.abort('blockedbyclient'));
       page.on('pageerror', (error) => errors.push(error.message));
+      // The server sends a Content-Security-Policy; whatever it blocks is a fault of the app.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy')) errors.push(message.text());
+      });
       await provide();
       expect(leaving, 'requests that left the app').toEqual([]);
-      expect(errors, 'errors the page threw').toEqual([]);
+      expect(errors, 'errors the page threw, and what the Content-Security-Policy blocked').toEqual([]);
     },
     { auto: true },
   ],
