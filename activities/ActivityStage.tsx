@@ -9,6 +9,7 @@ import { BusyView } from '../components/BusyView';
 import { NotHere } from '../components/NotHere';
 import { RoundButton } from '../components/RoundButton';
 import type { Activity, ColourValue, LocalText } from '../content/builders';
+import { introWords } from '../speech/introWords';
 import { speakSequence, stopSpeaking } from '../speech/narration';
 import { promptSay, promptText, t, ui } from '../speech/texts';
 import { colours, numerals, shadow, size, space, type } from '../theme/tokens';
@@ -76,7 +77,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   useEffect(() => {
     if (!item || !activity) return;
     const title = index === 0 ? t(item.title) : undefined;
-    speakSequence([title, promptSay(activity.prompt)], () => intro.current?.());
+    speakSequence(introWords(title, promptSay(activity.prompt)), () => intro.current?.());
   }, [item, activity, index]);
 
   const registerReplay = useCallback((fn: ReplayFunction | null) => {

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { BigButton } from '../components/BigButton';
 import type { Badge } from '../content/builders';
 import { celebrateFinish } from '../speech/feedback';
+import { speakableText } from '../speech/spokenNumbers';
 import { motionDuration } from '../speech/motion';
 import { t, ui } from '../speech/texts';
 import { colours, shadow, size, space, type } from '../theme/tokens';
@@ -43,7 +44,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
       });
     const entrance = Animated.parallel([timing(opacity), timing(scale)]);
     entrance.start();
-    celebrateFinish(celebrationWords(newBadges));
+    celebrateFinish(speakableText(celebrationWords(newBadges)));
     return () => entrance.stop();
   }, [newBadges, opacity, scale]);
 

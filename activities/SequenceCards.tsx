@@ -36,7 +36,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     if (item.id !== expected.id) {
       attempts.current += 1;
       nudge(item.id);
-      nudgeRetry(promptSay(activity.hint) || t(expected.label));
+      nudgeRetry(promptSay(activity.hint) || sayOf(expected));
       return;
     }
     celebrateCorrect(sayOf(item));

@@ -2,20 +2,33 @@
 // call these and never reach for the haptic service or the phrase lists themselves.
 import { playHaptic } from './haptics';
 import { speak, speakSequence } from './narration';
-import { encouragePhrases, estimatePhrases, praisePhrases, randomFrom } from './texts';
+import { CLOSE_RETRY, estimatePhrases, praisePhrases, RETRY, randomFrom, thanksPhrases } from './texts';
 
 type CueText = string | null | undefined;
 
-/** A right answer. */
-export function celebrateCorrect(text?: CueText): void {
-  playHaptic('light');
-  speakSequence([randomFrom(praisePhrases), text]);
+export interface RetryOptions {
+  /** The wrong value lies near the answer. */
+  close?: boolean;
+  /** Spoken after the cue, such as a question not yet heard. */
+  then?: CueText;
 }
 
-/** A wrong try. */
-export function nudgeRetry(text?: CueText): void {
-  playHaptic('soft');
-  speakSequence([randomFrom(encouragePhrases), text]);
+/** A right answer; `then` follows the praise, such as the next round's question. */
+export function celebrateCorrect(text?: CueText, then?: CueText): void {
+  playHaptic('success');
+  speakSequence([randomFrom(praisePhrases), text, then]);
+}
+
+/** A choice of preference: thanked, never judged. */
+export function thankChoice(text?: CueText, then?: CueText): void {
+  playHaptic('light');
+  speakSequence([randomFrom(thanksPhrases), text, then]);
+}
+
+/** A wrong try: "Close." only when the value was near. */
+export function nudgeRetry(text?: CueText, { close = false, then }: RetryOptions = {}): void {
+  playHaptic('warning');
+  speakSequence([close ? CLOSE_RETRY : RETRY, text, then]);
 }
 
 /** A guess in guess-first mode: never judged, only welcomed. */

@@ -55,7 +55,7 @@ describe('assign slot', () => {
     expect(await hearAfter(engine, () => tap('U'))).toEqual([FIRST_ENCOURAGEMENT, 'six']);
     expect(borderOf('U')).toBe(colours.nudge);
     expect(await hearAfter(engine, () => tap('H'))).toEqual([FIRST_PRAISE, 'six. hundreds.']);
-    expect(haptics.given).toEqual(['light', 'soft', 'light']);
+    expect(haptics.given).toEqual(['light', 'warning', 'success']);
 
     await tapEach(['3', 'Th', '0', 'T', '7']);
     expect(recordActivityResult).not.toHaveBeenCalled();

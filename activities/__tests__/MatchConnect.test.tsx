@@ -43,7 +43,7 @@ describe('match connect', () => {
     expect(await hearAfter(engine, () => tap('10'))).toEqual([FIRST_ENCOURAGEMENT, 'Ten']);
     expect([borderOf('3 × 4'), borderOf('10')]).toEqual([colours.primary, colours.nudge]);
     expect(await hearAfter(engine, () => tap('12'))).toEqual([FIRST_PRAISE, 'Twelve']);
-    expect(haptics.given).toEqual(['light', 'soft', 'light']);
+    expect(haptics.given).toEqual(['light', 'warning', 'success']);
     for (const name of ['3 × 4', '12']) {
       const card = screen.getByRole('button', { name });
       expect(card).toHaveStyle({ borderColor: colours.green });

@@ -67,7 +67,7 @@ describe('memory match', () => {
     expect(labelOf('circle-b')).toBe('Circle');
     expect(StyleSheet.flatten(tile('circle-b').props.style).borderColor).toBe(colours.primary);
     expect(await hearAfter(engine, () => turn('circle-a'))).toEqual([FIRST_PRAISE, 'A round circle']);
-    expect(haptics.given).toEqual(['light', 'light', 'light']);
+    expect(haptics.given).toEqual(['light', 'light', 'success']);
     for (const key of ['circle-a', 'circle-b']) {
       expect(labelOf(key)).toBe('Circle');
       expect(StyleSheet.flatten(tile(key).props.style)).toMatchObject({ borderColor: colours.green, backgroundColor: '#E9F8EC' });
@@ -88,7 +88,7 @@ describe('memory match', () => {
     });
     // The second tile cuts off the first; the ignored taps say nothing.
     expect(heard).toEqual(['Square', FIRST_ENCOURAGEMENT]);
-    expect(haptics.given).toEqual(['light', 'light', 'soft']);
+    expect(haptics.given).toEqual(['light', 'light', 'warning']);
   });
 
   test('the same open tile tapped twice is not a pair', async () => {
@@ -139,6 +139,6 @@ describe('memory match', () => {
     const heard = engine.heard.length;
     advance(900);
     expect(engine.heard.length).toBe(heard);
-    expect(haptics.given).not.toContain('soft');
+    expect(haptics.given).not.toContain('warning');
   });
 });
