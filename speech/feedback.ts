@@ -37,10 +37,11 @@ export function celebrateEstimate(text?: CueText): void {
   speakSequence([randomFrom(estimatePhrases), text]);
 }
 
-/** A finished task. */
-export function celebrateFinish(text?: CueText): void {
+/** A finished task; a list is spoken in turn, so the last tap's words are heard to the end first. */
+export function celebrateFinish(text?: CueText | readonly CueText[]): void {
   playHaptic('success');
-  speak(text);
+  if (Array.isArray(text)) speakSequence(text);
+  else speak(text as CueText);
 }
 
 /** A touched label or card, spoken as it is. */
