@@ -836,12 +836,14 @@ export function flowDiagram(id: string, text: PromptForm, diagram: FlowDiagramCo
     const output = outputs[index] ?? null;
     const forwards = input !== null;
     const shown = (forwards ? input : output) ?? 0;
+    // Going backwards the child finds what goes in, so the row reads as that sentence: "□ + 25 = 40".
+    const asked = !forwards && known !== null && output !== null;
     slots.push([
       `row${n}`,
       forwards ? '⬅️' : '➡️',
-      `${formatNumber(shown)}  ${rule}`,
+      asked ? `□ ${rule.trim()} = ${formatNumber(shown)}` : `${formatNumber(shown)}  ${rule}`,
       colours.blue,
-      `${spokenNumber(shown)}, ${ruleSay}`,
+      asked ? `What number, ${ruleSay}, makes ${numberInWords(shown)}?` : `${spokenNumber(shown)}, ${ruleSay}`,
     ]);
     // The side to be found: given with the content, else worked out from the rule it can read.
     const found = forwards

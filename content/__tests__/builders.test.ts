@@ -375,8 +375,8 @@ describe('flowDiagram', () => {
       ['⬅️', '4  + 5'],
     ]);
     expect(backwards.slots.map((slot) => [slot.emoji, slot.label.en, slot.say?.en])).toEqual([
-      ['➡️', '8  × 2', 'Eight, times two'],
-      ['➡️', '12  × 2', 'Twelve, times two'],
+      ['➡️', '□ × 2 = 8', 'What number, times two, makes eight?'],
+      ['➡️', '□ × 2 = 12', 'What number, times two, makes twelve?'],
     ]);
     expect(forwards.items.map((item) => [item.id, item.label.en, item.slotId])).toEqual([
       ['v1', '7', 'row1'],
