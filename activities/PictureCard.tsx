@@ -77,7 +77,8 @@ export function PictureCard({
   }, [state, offset, scale]);
 
   const { border, background } = STATE_COLOURS[state];
-  const borderColor = state === 'idle' && accent ? accent : border;
+  // An accent marks a card's own colour when idle, or the pair it belongs to once matched.
+  const borderColor = (state === 'idle' || state === 'correct') && accent ? accent : border;
   // Where the label is the maths, it is the card's main text and the picture steps back.
   const value = showLabel && isValueLabel(label);
   const fontSize = value ? type.emojiSm : pictureFontSize(emoji, cardSize, emojiSize);

@@ -29,6 +29,7 @@ export const HEAR_THIS_LINE = 'Hear this line: ';
 
 const SHEET_MAX_HEIGHT = 420;
 const TOUCH_SLOP = 6;
+export const WORD_TARGET = 44;
 const OPTION_SIZE = 96;
 
 type Align = 'left' | 'centre' | 'right';
@@ -362,7 +363,15 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   word: { fontSize: reading.body, lineHeight: reading.lineHeight, color: colours.ink },
   lineEmoji: { marginRight: reading.wordGap },
-  token: { flexDirection: 'row', alignItems: 'center', marginRight: reading.wordGap },
+  // Every word and speaker is a touch target of at least 44 × 44, made with padding, not type.
+  token: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: WORD_TARGET,
+    minHeight: WORD_TARGET,
+    paddingHorizontal: reading.wordGap / 2,
+  },
   glossed: { textDecorationLine: 'underline', textDecorationStyle: 'dotted', textDecorationColor: colours.primary },
   glossDot: {
     width: GLOSS_DOT,
@@ -372,7 +381,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.primary,
   },
   selected: { color: colours.primaryDark, backgroundColor: '#FBE2DF', fontWeight: '900' },
-  speaker: { paddingHorizontal: space.xs },
+  speaker: { minWidth: WORD_TARGET, minHeight: WORD_TARGET, alignItems: 'center', justifyContent: 'center' },
   speakerIcon: { fontSize: reading.small },
   hint: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
   controls: { gap: space.md },
