@@ -10,6 +10,7 @@ import { speak, speakLines, speakSequence, stopSpeaking } from '../speech/narrat
 import { promptSay, promptText, sayOf, t, ui } from '../speech/texts';
 import { colours, numerals, reading, size, space, type } from '../theme/tokens';
 import { ChartLayout, type RenderWords } from './ChartLayout';
+import { isCloseTry } from './closeTry';
 import type { ActivityViewProps } from './contract';
 import { PictureCard } from './PictureCard';
 import {
@@ -182,7 +183,10 @@ export function ReadText({
       return;
     }
     const from = lines.find((line) => line.id === question.fromLineId);
-    nudgeRetry(from ? LISTEN_AGAIN + spokenLine(from) : promptSay(question.ask));
+    const right = question.options.find((each) => each.id === question.answerId);
+    nudgeRetry(from ? LISTEN_AGAIN + spokenLine(from) : promptSay(question.ask), {
+      close: isCloseTry(t(option.label), t(right?.label)),
+    });
   };
 
   const askAgain = () => {

@@ -2,6 +2,7 @@
 // call these and never reach for the haptic service or the phrase lists themselves.
 import { playHaptic } from './haptics';
 import { speak, speakSequence } from './narration';
+import { speakableText } from './spokenNumbers';
 import { CLOSE_RETRY, estimatePhrases, praisePhrases, RETRY, randomFrom, thanksPhrases } from './texts';
 
 type CueText = string | null | undefined;
@@ -44,8 +45,8 @@ export function celebrateFinish(text?: CueText | readonly CueText[]): void {
   else speak(text as CueText);
 }
 
-/** A touched label or card, spoken as it is. */
+/** A touched label or card, any number in it in words ("Term 1, week 4", "0 Stars"). */
 export function speakLabel(text?: CueText): void {
   playHaptic('light');
-  speak(text);
+  speak(text ? speakableText(text) : text);
 }

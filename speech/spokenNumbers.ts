@@ -234,6 +234,13 @@ export function textPieces(text: string): string[] {
 const EDGE_MARKS = /^([("'\u201c\u2018]*)(.*?)([.,;:!?)"'\u201d\u2019]*)$/;
 const NUMBER_THEN_WORD = /^([0-9]+)-([A-Za-z]+)$/;
 const ANY_SYMBOL = /[+\u2212\u2013\u00d7\u00f7=<>]/g;
+// Four digits with no space in them are a year: the content groups every other such number.
+const YEAR = /^(1[1-9]|20)([0-9]{2})$/;
+
+function yearInWords(century: number, rest: number): string {
+  if (rest === 0) return `${numberInWords(century)} hundred`;
+  return `${numberInWords(century)} ${rest < 10 ? `oh ${numberInWords(rest)}` : numberInWords(rest)}`;
+}
 
 const SIGN = /[+\u2212\u2013\u00d7\u00f7=<>]/;
 const UNIT_PIECE = /^([A-Za-z\u2113]{1,2})([.,;:!?)]?)$/;
@@ -242,7 +249,12 @@ function pieceInWords(piece: string): string {
   if (!isNumeric(piece) && !SIGN.test(piece)) return piece;
   const [, before, core, after] = EDGE_MARKS.exec(piece) ?? ['', '', piece, ''];
   const hyphened = NUMBER_THEN_WORD.exec(core);
-  let spoken = hyphened ? `${numberInWords(Number(hyphened[1]))} ${hyphened[2]}` : speakableToken(core);
+  const year = YEAR.exec(core);
+  let spoken = hyphened
+    ? `${numberInWords(Number(hyphened[1]))} ${hyphened[2]}`
+    : year
+      ? yearInWords(Number(year[1]), Number(year[2]))
+      : speakableToken(core);
   // Whatever the patterns do not know is still said digit run by digit run, sign by sign.
   if (isNumeric(spoken)) {
     spoken = spoken

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { speakableText } from '../../speech/spokenNumbers';
 import type { MemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import type { AppState } from '../../state/appState';
 import { colours } from '../../theme/tokens';
@@ -158,7 +159,7 @@ describe('the top of the screen on different days', () => {
     const { navigation } = showHome({ today, done });
     expect(lessonButton()?.props.accessibilityLabel).toBe(label);
     expect(screen.queryByText(HOLIDAY_NOTE) !== null).toBe(holiday);
-    expect(engine.texts()).toEqual([`Tap a day to open a lesson. ${position}.`]);
+    expect(engine.texts()).toEqual([speakableText(`Tap a day to open a lesson. ${position}.`)]);
     expect(termShown()).toBe(term);
     fireEvent.press(lessonButton()!);
     const offered = ALL_LESSONS.find((each) => label.endsWith(`: ${each.title.en}`));
@@ -187,8 +188,8 @@ describe('the top of the screen on different days', () => {
     letSpeak();
     view.rerender(<CalendarHome app={appFor({ today: '2026-02-04' })} navigation={navigation} />);
     letSpeak();
-    expect(engine.texts()).toEqual(['Tap a day to open a lesson. Term 1, week 3.']);
-    expect(hearAfter(engine, () => press('Hear it again'))).toEqual(['Tap a day to open a lesson. Term 1, week 3.']);
+    expect(engine.texts()).toEqual(['Tap a day to open a lesson. Term one, week three.']);
+    expect(hearAfter(engine, () => press('Hear it again'))).toEqual(['Tap a day to open a lesson. Term one, week three.']);
   });
 });
 
@@ -296,7 +297,7 @@ describe('the month arrows', () => {
 
   test('tapping the month name speaks it with a light tap', () => {
     showHome({ today: '2026-01-20' });
-    expect(hearAfter(engine, () => press('January 2026'))).toEqual(['January 2026']);
+    expect(hearAfter(engine, () => press('January 2026'))).toEqual(['January twenty twenty six']);
   });
 });
 
@@ -320,7 +321,7 @@ describe('the term arrows', () => {
   test('the term bar carries the current term colour, and its name speaks title and subtitle', () => {
     showHome({ today: '2026-08-03' });
     const name = 'Term 3. Fractions, data and measuring';
-    expect(hearAfter(engine, () => press(name))).toEqual(['Term 3. Fractions, data and measuring.']);
+    expect(hearAfter(engine, () => press(name))).toEqual(['Term three. Fractions, data and measuring.']);
     expect(StyleSheet.flatten(screen.getByTestId('term-bar').props.style).borderColor).toBe(colours.clay);
   });
 

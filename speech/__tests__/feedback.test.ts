@@ -122,3 +122,8 @@ test.each(['reject', 'throw'] as const)('a haptic service that fails (%s) does n
   await Promise.resolve();
   expect(heardAfterCue()).toEqual([praisePhrases[0], 'nine']);
 });
+
+test('a touched interface label speaks its numbers in words', () => {
+  speakLabel('Term 1, week 4');
+  expect(heardAfterCue()).toEqual(['Term one, week four']);
+});
