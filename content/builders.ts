@@ -156,6 +156,8 @@ export interface AssignSlotActivity {
   hint?: Prompt;
   slots: Slot[];
   items: SlotItem[];
+  /** Set where the slots are the ticks of one number line, drawn in a single row. */
+  layout?: 'number-line';
 }
 
 export interface Basket {
@@ -811,7 +813,7 @@ export function numberLine(id: string, text: PromptForm, line: NumberLineSetting
     if (Math.abs(tick - place) < Math.abs(ticks[nearest] - place)) nearest = index;
   });
 
-  return assignSlot(
+  const activity = assignSlot(
     id,
     text,
     ticks.map((tick, index): SlotTuple => [
@@ -824,6 +826,7 @@ export function numberLine(id: string, text: PromptForm, line: NumberLineSetting
     [['mark', '📍', label ?? formatNumber(place), `t${nearest}`, spokenNumber(place)]],
     NUMBER_LINE_HINT,
   );
+  return { ...activity, layout: 'number-line' };
 }
 
 export function flowDiagram(id: string, text: PromptForm, diagram: FlowDiagramContent): AssignSlotActivity {

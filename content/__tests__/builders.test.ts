@@ -325,6 +325,7 @@ describe('numberLine', () => {
       },
     ]);
     expect(activity.hint).toStrictEqual({ text: { en: 'Which tick on the line is it nearest to?' } });
+    expect(activity.layout).toBe('number-line');
   });
 
   test.each([
