@@ -167,7 +167,7 @@ async function touchCanvas(canvas: ReturnType<typeof screen.getByLabelText>, poi
 
 // ---------------------------------------------------------------------------
 // The answers of each kind, as a list of taps; the last one completes the activity. With
-// `tries`, the child also taps each wrong answer first, and every word of a text.
+// `tries`, the child also taps each wrong answer first, and the numbers of a text.
 
 type Tap = () => Promise<void>;
 type Steps = { [T in ActivityType]: (activity: ActivityOfType<T>, tries: boolean) => Tap[] };
@@ -192,10 +192,15 @@ function placeTaps<I extends PictureItem>(
   });
 }
 
-/** Every word and every "hear this line" of the text on screen. */
-const tapEveryWord: Tap = async () => {
+// Only a word with a digit or a sign in it can be said with one; every line's speaker is tried.
+const MAY_HOLD_A_NUMBER = /[0-9+\u2212\u00d7\u00f7=<>]|^Hear this line/;
+
+/** Every word that may hold a number, and every "hear this line", of the text on screen. */
+const tapNumberWords: Tap = async () => {
   for (const row of screen.queryAllByTestId('word-row')) {
-    for (const word of within(row).queryAllByRole('button')) await press(word);
+    for (const word of within(row).queryAllByRole('button')) {
+      if (MAY_HOLD_A_NUMBER.test(word.props.accessibilityLabel ?? '')) await press(word);
+    }
   }
 };
 
@@ -240,7 +245,7 @@ const STEPS: Steps = {
     cards.flatMap((each) => ['a', 'b'].map((copy) => () => press(screen.getByTestId(`${each.id}-${copy}`)))),
   'explore-cards': ({ cards }) => [...cardTaps(cards), control(I_AM_DONE)],
   'read-text': ({ question }, tries) => {
-    const words = when(tries, [tapEveryWord]);
+    const words = when(tries, [tapNumberWords]);
     if (!question) return [...words, control(I_AM_DONE)];
     const answer = question.options.find((option) => option.id === question.answerId);
     if (!answer) throw new Error(`the question has no option "${question.answerId}"`);

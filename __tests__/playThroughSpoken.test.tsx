@@ -1,6 +1,7 @@
 // Every lesson of the year and every variant of the daily rhythms played as a child who taps
-// each wrong answer first and every word of each text: nothing the app says may hold a digit
-// or an operation sign, since the speech service would read it as written, or not at all.
+// each wrong answer first and every number and line of each text: nothing the app says may
+// hold a digit or an operation sign, since the speech service would read it as written, or
+// not at all.
 import { ALL_LESSONS, DAILY_RHYTHMS } from '../content/catalogue';
 import { unspokenMarks } from '../content/__tests__/catalogueCheckSpoken';
 import { fixedClock, setClock, systemClock } from '../state/clock';
@@ -36,6 +37,9 @@ jest.mock('../speech/narration', () => {
 
 const { asked } = jest.requireMock<{ asked: string[] }>('../speech/narration');
 
+// A lesson of many taps on a busy machine takes longer than a plain test is allowed.
+const PLAY_MS = 60_000;
+
 beforeAll(() => {
   setPhoneWindow();
 });
@@ -57,19 +61,27 @@ function writtenUtterances(): string[] {
 }
 
 describe('what the app says over the whole year, wrong tries included', () => {
-  test.each(ALL_LESSONS.map((lesson) => ({ id: lesson._id, lesson })))('$id says only words', async ({ lesson }) => {
-    await openLesson(lesson);
-    await playAll(lesson.activities, LESSON_DONE, true);
-    expect(asked.length).toBeGreaterThan(0);
-    expect(writtenUtterances()).toEqual([]);
-  });
+  test.each(ALL_LESSONS.map((lesson) => ({ id: lesson._id, lesson })))(
+    '$id says only words',
+    async ({ lesson }) => {
+      await openLesson(lesson);
+      await playAll(lesson.activities, LESSON_DONE, true);
+      expect(asked.length).toBeGreaterThan(0);
+      expect(writtenUtterances()).toEqual([]);
+    },
+    PLAY_MS,
+  );
 
   const variants = DAILY_RHYTHMS.flatMap((rhythm) =>
     rhythm.variants.map((activities, variant) => ({ name: `${rhythm._id} variant ${variant + 1}`, rhythm, variant, activities })),
   );
-  test.each(variants)('$name says only words', async ({ rhythm, variant, activities }) => {
-    await openRhythmVariant(rhythm, variant);
-    await playAll(activities, DONE_TODAY, true);
-    expect(writtenUtterances()).toEqual([]);
-  });
+  test.each(variants)(
+    '$name says only words',
+    async ({ rhythm, variant, activities }) => {
+      await openRhythmVariant(rhythm, variant);
+      await playAll(activities, DONE_TODAY, true);
+      expect(writtenUtterances()).toEqual([]);
+    },
+    PLAY_MS,
+  );
 });

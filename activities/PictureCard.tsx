@@ -35,6 +35,8 @@ const SHAKE_OFFSET = 8;
 const SHAKE_STEP_MS = 60;
 const POP_SCALE = 1.12;
 const MARK_SIZE = 28;
+// Beside a number that is the card's main text, a picture is only a small decoration.
+const VALUE_PICTURE_SIZE = 20;
 
 export function PictureCard({
   emoji,
@@ -81,7 +83,7 @@ export function PictureCard({
   const borderColor = (state === 'idle' || state === 'correct') && accent ? accent : border;
   // Where the label is the maths, it is the card's main text and the picture steps back.
   const value = showLabel && isValueLabel(label);
-  const fontSize = value ? type.emojiSm : pictureFontSize(emoji, cardSize, emojiSize);
+  const fontSize = value ? VALUE_PICTURE_SIZE : pictureFontSize(emoji, cardSize, emojiSize);
   const showPicture = !(value && emoji === label);
 
   return (
