@@ -10,6 +10,8 @@ type CueText = string | null | undefined;
 export interface RetryOptions {
   /** The wrong value lies near the answer. */
   close?: boolean;
+  /** Spoken before the cue, such as the card just turned. */
+  before?: CueText;
   /** Spoken after the cue, such as a question not yet heard. */
   then?: CueText;
 }
@@ -27,9 +29,9 @@ export function thankChoice(text?: CueText, then?: CueText): void {
 }
 
 /** A wrong try: "Close." only when the value was near. */
-export function nudgeRetry(text?: CueText, { close = false, then }: RetryOptions = {}): void {
+export function nudgeRetry(text?: CueText, { close = false, before, then }: RetryOptions = {}): void {
   playHaptic('warning');
-  speakSequence([close ? CLOSE_RETRY : RETRY, text, then]);
+  speakSequence([before, close ? CLOSE_RETRY : RETRY, text, then]);
 }
 
 /** A guess in guess-first mode: never judged, only welcomed. */
