@@ -233,7 +233,8 @@ export function textPieces(text: string): string[] {
 
 const EDGE_MARKS = /^([("'\u201c\u2018]*)(.*?)([.,;:!?)"'\u201d\u2019]*)$/;
 const NUMBER_THEN_WORD = /^([0-9]+)-([A-Za-z]+)$/;
-const ANY_SYMBOL = /[+\u2212\u2013\u00d7\u00f7=<>]/g;
+const SIGN = /[+\u2212\u2013\u00d7\u00f7=<>]/;
+const ANY_SIGN = new RegExp(SIGN.source, 'g');
 // Four digits with no space in them are a year: the content groups every other such number.
 const YEAR = /^(1[1-9]|20)([0-9]{2})$/;
 
@@ -242,7 +243,6 @@ function yearInWords(century: number, rest: number): string {
   return `${numberInWords(century)} ${rest < 10 ? `oh ${numberInWords(rest)}` : numberInWords(rest)}`;
 }
 
-const SIGN = /[+\u2212\u2013\u00d7\u00f7=<>]/;
 const UNIT_PIECE = /^([A-Za-z\u2113]{1,2})([.,;:!?)]?)$/;
 
 function pieceInWords(piece: string): string {
@@ -259,7 +259,7 @@ function pieceInWords(piece: string): string {
   if (isNumeric(spoken)) {
     spoken = spoken
       .replace(/[0-9]+/g, (digits) => ` ${numberInWords(Number(digits))} `)
-      .replace(ANY_SYMBOL, (sign) => ` ${SYMBOLS.get(sign) ?? ''} `)
+      .replace(ANY_SIGN, (sign) => ` ${SYMBOLS.get(sign) ?? ''} `)
       .replace(/ +/g, ' ')
       .trim();
   }
