@@ -12,12 +12,7 @@ export const DAY_CELL = `Tuesday, 10 February. ${LESSON_TITLE}`;
 
 const n = (text: string) => text.replace(/(?<=\d) (?=\d{3}\b)/g, '\u00A0');
 
-export const ENCOURAGE_PHRASES = [
-  'Not that one. Try again.',
-  'Close. Have another go.',
-  'Try a different one.',
-  'Not quite — go again.',
-];
+export const ENCOURAGE_PHRASES = ['Close. Have another go.', 'Have another go.'];
 
 async function tapInOrder(page: Page, labels: string[]): Promise<void> {
   for (const label of labels) await button(page, n(label)).click();
