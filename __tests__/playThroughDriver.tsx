@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LessonPlayer } from '../activities/LessonPlayer';
 import type { ActivityOfType } from '../activities/contract';
+import { RIGHT_MARK_MS } from '../activities/ListenChoose';
 import { canvasGeometry } from '../activities/canvasGeometry';
 import { CANVAS_LABELS } from '../activities/DrawCanvas';
 import { ACTIVITY_VIEWS } from '../activities/views';
@@ -165,53 +166,92 @@ async function touchCanvas(canvas: ReturnType<typeof screen.getByLabelText>, poi
 }
 
 // ---------------------------------------------------------------------------
-// The right answers of each kind, as a list of taps; the last one completes the activity.
+// The answers of each kind, as a list of taps; the last one completes the activity. With
+// `tries`, the child also taps each wrong answer first, and the numbers of a text.
 
 type Tap = () => Promise<void>;
-type Steps = { [T in ActivityType]: (activity: ActivityOfType<T>) => Tap[] };
+type Steps = { [T in ActivityType]: (activity: ActivityOfType<T>, tries: boolean) => Tap[] };
 
 const cardTaps = (items: readonly PictureItem[], prefer?: Prefer): Tap[] =>
   items.map((item) => () => tapCard(item, prefer));
 const control = (name: string): Tap => () => tapControl(name);
+const when = (tries: boolean, taps: Tap[]): Tap[] => (tries ? taps : []);
+
+/** Picks each item up, tries it in the other targets when asked, then places it. */
+function placeTaps<I extends PictureItem>(
+  items: readonly I[],
+  targets: readonly PictureItem[],
+  targetId: (item: I) => string,
+  tries: boolean,
+): Tap[] {
+  return items.flatMap((item) => {
+    const target = targets.find((each) => each.id === targetId(item));
+    if (!target) throw new Error(`item ${item.id} names no target "${targetId(item)}"`);
+    const others = targets.filter((each) => each !== target);
+    return [() => tapCard(item, 'first'), ...when(tries, cardTaps(others, 'last')), () => tapCard(target, 'last')];
+  });
+}
+
+// Only a word with a digit or a sign in it can be said with one; every line's speaker is tried.
+const MAY_HOLD_A_NUMBER = /[0-9+\u2212\u00d7\u00f7=<>]|^Hear this line/;
+
+/** Every word that may hold a number, and every "hear this line", of the text on screen. */
+const tapNumberWords: Tap = async () => {
+  for (const row of screen.queryAllByTestId('word-row')) {
+    for (const word of within(row).queryAllByRole('button')) {
+      if (MAY_HOLD_A_NUMBER.test(word.props.accessibilityLabel ?? '')) await press(word);
+    }
+  }
+};
 
 const STEPS: Steps = {
-  select: ({ items, selectMode }) => {
+  select: ({ items, selectMode, estimate }, tries) => {
     const right = items.filter((item) => item.correct);
-    return cardTaps(selectMode === 'one' ? right.slice(0, 1) : right);
+    const wrong = estimate ? [] : items.filter((item) => !item.correct);
+    return [...when(tries, cardTaps(wrong)), ...cardTaps(selectMode === 'one' ? right.slice(0, 1) : right)];
   },
-  'listen-choose': ({ rounds }) =>
-    rounds.map((round) => {
+  'listen-choose': ({ rounds, calculation }, tries) =>
+    rounds.flatMap((round) => {
       const answer = round.options.find((option) => option.id === round.answerId);
       if (!answer) throw new Error(`round ${round.id} has no option "${round.answerId}"`);
-      return () => tapCard(answer);
+      // A question of preference takes every card, so only a calculation has wrong ones.
+      const wrong = calculation ? round.options.filter((option) => option.id !== round.answerId) : [];
+      // The right card keeps its tick a moment before the next round's cards come.
+      const tapAnswer: Tap = async () => {
+        await tapCard(answer);
+        await act(async () => {
+          jest.advanceTimersByTime(RIGHT_MARK_MS);
+        });
+      };
+      return [...when(tries, cardTaps(wrong)), tapAnswer];
     }),
-  sequence: ({ items }) => cardTaps([...items].sort((a, b) => a.order - b.order)),
-  'sort-baskets': ({ items, baskets }) =>
-    items.flatMap((item) => {
-      const basket = baskets.find((each) => each.id === item.basketId);
-      if (!basket) throw new Error(`item ${item.id} names no basket "${item.basketId}"`);
-      return [() => tapCard(item, 'first'), () => tapCard(basket, 'last')];
-    }),
-  'assign-slot': ({ items, slots }) => {
+  sequence: ({ items }, tries) => {
+    const ordered = [...items].sort((a, b) => a.order - b.order);
+    return [...when(tries && ordered.length > 1, cardTaps(ordered.slice(-1))), ...cardTaps(ordered)];
+  },
+  'sort-baskets': ({ items, baskets }, tries) => placeTaps(items, baskets, (item) => item.basketId, tries),
+  'assign-slot': ({ items, slots }, tries) => {
     // With nothing to place, the child says when.
     if (items.length === 0) return [control(I_AM_DONE)];
-    return items.flatMap((item) => {
-      const slot = slots.find((each) => each.id === item.slotId);
-      if (!slot) throw new Error(`item ${item.id} names no slot "${item.slotId}"`);
-      return [() => tapCard(item, 'first'), () => tapCard(slot, 'last')];
-    });
+    return placeTaps(items, slots, (item) => item.slotId, tries);
   },
-  'match-connect': ({ pairs }) =>
-    pairs.flatMap((pair) => [() => tapCard(pair.left, 'first'), () => tapCard(pair.right, 'last')]),
+  'match-connect': ({ pairs }, tries) =>
+    pairs.flatMap((pair, index) => {
+      // A partner still unmatched, so the wrong tap is taken as a try.
+      const other = pairs.slice(index + 1, index + 2).map((each) => each.right);
+      return [() => tapCard(pair.left, 'first'), ...when(tries, cardTaps(other, 'last')), () => tapCard(pair.right, 'last')];
+    }),
   'memory-match': ({ cards }) =>
     cards.flatMap((each) => ['a', 'b'].map((copy) => () => press(screen.getByTestId(`${each.id}-${copy}`)))),
   'explore-cards': ({ cards }) => [...cardTaps(cards), control(I_AM_DONE)],
-  'read-text': ({ question }) => {
-    if (!question) return [control(I_AM_DONE)];
+  'read-text': ({ question }, tries) => {
+    const words = when(tries, [tapNumberWords]);
+    if (!question) return [...words, control(I_AM_DONE)];
     const answer = question.options.find((option) => option.id === question.answerId);
     if (!answer) throw new Error(`the question has no option "${question.answerId}"`);
+    const wrong = question.options.filter((option) => option.id !== question.answerId);
     // The question's cards come after the words of the text.
-    return [control(I_AM_DONE), () => tapCard(answer, 'last')];
+    return [...words, control(I_AM_DONE), ...when(tries, cardTaps(wrong, 'last')), () => tapCard(answer, 'last')];
   },
   'move-along': ({ steps }) => [...steps.slice(1).map(() => control(NEXT_MOVE)), control(I_DID_IT)],
   'draw-canvas': ({ grid }) => {
@@ -244,18 +284,18 @@ const STEPS: Steps = {
   ],
 };
 
-function tapsFor(activity: Activity): Tap[] {
+function tapsFor(activity: Activity, tries: boolean): Tap[] {
   // Each entry of the table takes its own kind; TypeScript cannot follow the pairing.
-  const steps = STEPS[activity.type] as (each: Activity) => Tap[];
-  return steps(activity);
+  const steps = STEPS[activity.type] as (each: Activity, tries: boolean) => Tap[];
+  return steps(activity, tries);
 }
 
 /**
  * Plays one activity with its right answers. The host's button to go on must appear with the
  * last tap, not before it.
  */
-async function playActivity(activity: Activity, goOn: string): Promise<void> {
-  const taps = tapsFor(activity);
+async function playActivity(activity: Activity, goOn: string, tries: boolean): Promise<void> {
+  const taps = tapsFor(activity, tries);
   // A word of a text may share the button's name, so the button is the one more than before.
   const before = buttonsNamed(goOn).length;
   for (const [index, each] of taps.entries()) {
@@ -270,12 +310,15 @@ async function playActivity(activity: Activity, goOn: string): Promise<void> {
   }
 }
 
-/** Plays every activity in turn, going on after each; the last goes on with `last`. */
-export async function playAll(activities: readonly Activity[], last: string): Promise<void> {
+/**
+ * Plays every activity in turn, going on after each; the last goes on with `last`. With
+ * `tries`, each wrong answer is tapped before the right one.
+ */
+export async function playAll(activities: readonly Activity[], last: string, tries = false): Promise<void> {
   for (const [index, activity] of activities.entries()) {
     const goOn = index === activities.length - 1 ? last : NEXT;
     try {
-      await playActivity(activity, goOn);
+      await playActivity(activity, goOn, tries);
       await tapControl(goOn);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

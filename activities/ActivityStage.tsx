@@ -11,6 +11,7 @@ import { NotHere } from '../components/NotHere';
 import { PAGE_COLUMN_MAX } from '../components/pageLayout';
 import { RoundButton } from '../components/RoundButton';
 import type { Activity, ColourValue, LocalText } from '../content/builders';
+import { introWords } from '../speech/introWords';
 import { speakSequence, stopSpeaking } from '../speech/narration';
 import { promptSay, promptText, t, ui } from '../speech/texts';
 import { colours, numerals, shadow, size, space, type } from '../theme/tokens';
@@ -87,7 +88,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   useEffect(() => {
     if (!item || !activity) return;
     const title = index === 0 ? t(item.title) : undefined;
-    speakSequence([title, promptSay(activity.prompt)], () => intro.current?.());
+    speakSequence(introWords(title, promptSay(activity.prompt)), () => intro.current?.());
   }, [item, activity, index]);
 
   // Each activity starts at the top, its prompt card in full view.

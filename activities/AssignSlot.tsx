@@ -8,9 +8,9 @@ import type { AssignSlotActivity, Slot, SlotItem } from '../content/builders';
 import { celebrateCorrect, nudgeRetry } from '../speech/feedback';
 import { speak } from '../speech/narration';
 import { promptSay, sayOf, t, ui } from '../speech/texts';
-import { space } from '../theme/tokens';
+import { colours, space } from '../theme/tokens';
 import type { ActivityViewProps } from './contract';
-import { slotWidth } from './placeAndMatchSizes';
+import { slotWidth, tickWidth } from './placeAndMatchSizes';
 import { PlacementTarget } from './PlacementTarget';
 import { PlacementTray } from './PlacementTray';
 import { useGridSize } from './useGridSize';
@@ -18,6 +18,8 @@ import { useTrayPlacement, type PlacementCues } from './useTrayPlacement';
 
 export const ALL_PLACED = 'All placed';
 const SLOT_MIN_HEIGHT = 118;
+const TICK_MIN_HEIGHT = 96;
+const LINE_STROKE = 4;
 
 const slotOf = (item: SlotItem) => item.slotId;
 
@@ -35,12 +37,15 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
     };
   }, [activity]);
   const { tray, picked, placed, nudged, pick, drop, finish } = useTrayPlacement(items, slotOf, cues, onFinished);
-  const boxWidth = slotWidth(width, slots.length);
+  const isLine = activity.layout === 'number-line';
+  const boxWidth = isLine ? tickWidth(width, slots.length) : slotWidth(width, slots.length);
 
   return (
     <View style={styles.view}>
       <PlacementTray tray={tray} picked={picked} cardSize={cardSize} emptyLabel={ALL_PLACED} onPick={pick} />
-      <View style={styles.slots}>
+      <View testID={isLine ? 'tick-row' : undefined} style={isLine ? styles.line : styles.slots}>
+        {/* One line through every tick, behind them. */}
+        {isLine && <View testID="number-line" style={styles.lineStroke} />}
         {slots.map((slot) => (
           <PlacementTarget
             key={slot.id}
@@ -48,7 +53,7 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
             label={t(slot.label)}
             colour={slot.colour}
             width={boxWidth}
-            minHeight={SLOT_MIN_HEIGHT}
+            minHeight={isLine ? TICK_MIN_HEIGHT : SLOT_MIN_HEIGHT}
             nudged={nudged === slot.id}
             placed={placed[slot.id] ?? []}
             onPress={() => drop(slot)}
@@ -64,4 +69,14 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
 const styles = StyleSheet.create({
   view: { gap: space.xl },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  line: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center' },
+  lineStroke: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: LINE_STROKE,
+    marginTop: -LINE_STROKE / 2,
+    backgroundColor: colours.ink,
+  },
 });

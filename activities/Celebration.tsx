@@ -6,6 +6,7 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import { BigButton } from '../components/BigButton';
 import type { Badge } from '../content/builders';
 import { celebrateFinish } from '../speech/feedback';
+import { speakableText } from '../speech/spokenNumbers';
 import { motionDuration } from '../speech/motion';
 import { t, ui } from '../speech/texts';
 import { colours, shadow, size, space, type } from '../theme/tokens';
@@ -81,7 +82,7 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
       });
     const entrance = Animated.parallel([timing(opacity), timing(scale)]);
     entrance.start();
-    celebrateFinish(celebrationWords(newBadges, next));
+    celebrateFinish(speakableText(celebrationWords(newBadges, next)));
     return () => entrance.stop();
   }, [newBadges, next, opacity, scale]);
 

@@ -13,11 +13,9 @@ import type { ActivityViewProps } from './contract';
 import { PictureCard } from './PictureCard';
 import { useGridSize } from './useGridSize';
 import { useLatest } from './useLatest';
-import { useViewTimers } from './useViewTimers';
 
 export const ALL_HEARD = 'You have heard about all of them.';
 export const HEAR_THEM_ALL = 'Tap every picture to hear about it.';
-const ALL_HEARD_DELAY_MS = 400;
 
 export function ExploreCards({
   activity,
@@ -29,7 +27,6 @@ export function ExploreCards({
   const [lastCard, setLastCard] = useState<ExploreCard | null>(null);
   const celebrated = useRef(false);
   const finished = useRef(false);
-  const after = useViewTimers();
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
   const allHeard = heard.length >= cards.length;
 
@@ -42,14 +39,16 @@ export function ExploreCards({
 
   const tap = (card: ExploreCard) => {
     setLastCard(card);
-    speakSequence([sayOf(card), promptSay(card.fact)]);
+    const words = [sayOf(card), promptSay(card.fact)];
     const sofar = readHeard();
-    if (sofar.includes(card.id)) return;
-    const next = [...sofar, card.id];
+    const next = sofar.includes(card.id) ? sofar : [...sofar, card.id];
     writeHeard(next);
     if (next.length >= cards.length && !celebrated.current) {
       celebrated.current = true;
-      after(ALL_HEARD_DELAY_MS, () => celebrateFinish(ALL_HEARD));
+      // The praise waits for the last card's fact to end.
+      celebrateFinish([...words, ALL_HEARD]);
+    } else {
+      speakSequence(words);
     }
   };
 

@@ -64,11 +64,14 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
     writeHeld(next);
     void saveHabitWeek(next);
     const starred = isStarred(next, habit.id, day.dayIndex);
-    speakLabel(starred ? `${sayOf(habit)}${STARRED}` : sayOf(habit));
+    const words = starred ? `${sayOf(habit)}${STARRED}` : sayOf(habit);
     const ids = habits.map((each) => each.id);
     if (!celebrated.current && allStarred(next, ids, day.dayIndex)) {
       celebrated.current = true;
-      celebrateFinish(WHOLE_STRIP);
+      // After the last star's own words, never in their place.
+      celebrateFinish([words, WHOLE_STRIP]);
+    } else {
+      speakLabel(words);
     }
   };
 

@@ -4,17 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChoiceOption, ListenChooseActivity, ListenChooseRound } from '../content/builders';
-import { celebrateCorrect, nudgeRetry } from '../speech/feedback';
+import { celebrateCorrect, nudgeRetry, thankChoice } from '../speech/feedback';
 import { speak } from '../speech/narration';
 import { promptSay, promptText, sayOf, t } from '../speech/texts';
 import { colours, numerals, space, type } from '../theme/tokens';
 import type { ActivityViewProps } from './contract';
+import { isCloseTry } from './closeTry';
 import { PictureCard } from './PictureCard';
 import { ProgressDots } from './ProgressDots';
 import { shuffle } from './shuffle';
 import { useGridSize } from './useGridSize';
 import { useLatest } from './useLatest';
 import { useNudge } from './useNudge';
+import { useViewTimers } from './useViewTimers';
 
 const sayQuestion = (round: ListenChooseRound | undefined) => speak(promptSay(round?.question));
 
@@ -29,6 +31,9 @@ function wrongTryWords(
   return promptSay(activity.hint) || promptSay(round.question);
 }
 
+/** How long a right card shows its ring and tick before the next round's cards. */
+export const RIGHT_MARK_MS = 700;
+
 export function ListenChoose({
   activity,
   onFinished,
@@ -39,9 +44,13 @@ export function ListenChoose({
   const { rounds } = activity;
   const [roundIndex, readRoundIndex, writeRoundIndex] = useLatest(0);
   const [shown, setShown] = useState(() => shuffle(rounds[0]?.options ?? []));
+  const [marked, readMarked, writeMarked] = useLatest<string | null>(null);
   const attempts = useRef(1);
   const roundTry = useRef({ tries: 1, why: '' });
   const finished = useRef(false);
+  // Whether this round's question has been spoken, or is queued to be.
+  const asked = useRef(false);
+  const after = useViewTimers();
   const { nudged, nudge, clearNudge } = useNudge();
   const { cardSize } = useGridSize(shown.length, { maxColumns: 3 });
   const round = rounds[roundIndex];
@@ -50,14 +59,21 @@ export function ListenChoose({
   const hasIntroSlot = onRegisterIntro !== undefined;
   const firstRound = rounds[0];
   useEffect(() => {
-    if (!hasIntroSlot) sayQuestion(firstRound);
+    if (hasIntroSlot) return;
+    asked.current = true;
+    sayQuestion(firstRound);
   }, [hasIntroSlot, firstRound]);
 
   useEffect(() => {
     if (!onRegisterIntro) return;
-    onRegisterIntro(() => sayQuestion(firstRound));
+    onRegisterIntro(() => {
+      // A tap during the introduction has asked the question already.
+      if (asked.current || readRoundIndex() !== 0) return;
+      asked.current = true;
+      sayQuestion(firstRound);
+    });
     return () => onRegisterIntro(null);
-  }, [onRegisterIntro, firstRound]);
+  }, [onRegisterIntro, firstRound, readRoundIndex]);
 
   useEffect(() => {
     if (!onRegisterReplay) return;
@@ -65,29 +81,42 @@ export function ListenChoose({
     return () => onRegisterReplay(null);
   }, [onRegisterReplay, round]);
 
+  /** The question, when a tap cut it off before it was heard. */
+  const unaskedQuestion = (current: ListenChooseRound) => {
+    if (asked.current) return undefined;
+    asked.current = true;
+    return promptSay(current.question);
+  };
+
   const tap = (option: ChoiceOption) => {
     const index = readRoundIndex();
     const current = rounds[index];
-    if (!current) return;
+    if (!current || readMarked() !== null) return;
     const right = !activity.calculation || option.id === current.answerId;
     if (!right) {
       attempts.current += 1;
       roundTry.current = { tries: roundTry.current.tries + 1, why: roundTry.current.why || (option.why ?? '') };
       nudge(option.id);
-      nudgeRetry(wrongTryWords(activity, current, option));
+      const answer = current.options.find((each) => each.id === current.answerId);
+      const close = isCloseTry(t(option.label), t(answer?.label));
+      nudgeRetry(wrongTryWords(activity, current, option), { close, then: unaskedQuestion(current) });
       return;
     }
-    celebrateCorrect(sayOf(option));
     if (activity.calculation) onAnswer?.({ roundId: current.id, ...roundTry.current });
     roundTry.current = { tries: 1, why: '' };
     const next = rounds[index + 1];
+    // The praise first, then the next question: both heard, neither cut off.
+    const then = next ? promptSay(next.question) : undefined;
+    (activity.calculation ? celebrateCorrect : thankChoice)(sayOf(option), then);
+    clearNudge();
+    writeMarked(option.id);
     if (next) {
-      writeRoundIndex(index + 1);
-      setShown(shuffle(next.options));
-      // Options of rounds share ids ("a", "b"), so a mark must not pass to the new round.
-      clearNudge();
-      // Interrupting: the next question takes the place of the praise, which has not started yet.
-      sayQuestion(next);
+      asked.current = true;
+      after(RIGHT_MARK_MS, () => {
+        writeRoundIndex(index + 1);
+        setShown(shuffle(next.options));
+        writeMarked(null);
+      });
     } else if (!finished.current) {
       finished.current = true;
       onFinished({ correct: true, attempts: attempts.current });
@@ -106,7 +135,7 @@ export function ListenChoose({
             emoji={option.emoji}
             label={t(option.label)}
             cardSize={cardSize}
-            state={nudged === option.id ? 'nudge' : 'idle'}
+            state={marked === option.id ? 'correct' : nudged === option.id ? 'nudge' : 'idle'}
             onPress={() => tap(option)}
           />
         ))}

@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MatchConnectActivity, MatchPair } from '../content/builders';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech/feedback';
 import { sayOf, t } from '../speech/texts';
-import { space } from '../theme/tokens';
+import { colours, space } from '../theme/tokens';
 import type { ActivityViewProps } from './contract';
 import { PictureCard, type CardState } from './PictureCard';
 import { matchCardSize } from './placeAndMatchSizes';
@@ -15,6 +15,8 @@ import { useLatest } from './useLatest';
 import { useNudge } from './useNudge';
 
 const rightKey = (pair: MatchPair) => `right-${pair.id}`;
+
+const PAIR_COLOURS = [colours.green, colours.purple, colours.teal, colours.clay, colours.pink, colours.primary];
 
 export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchConnectActivity>) {
   const { pairs } = activity;
@@ -62,19 +64,25 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
     return nudged === rightKey(pair) ? 'nudge' : 'idle';
   };
 
+  // Both cards of a matched pair carry its number and its own colour, so the tie reads either way.
   const column = (order: readonly MatchPair[], side: 'left' | 'right') => (
     <View style={styles.column}>
-      {order.map((pair) => (
-        <PictureCard
-          key={pair.id}
-          emoji={pair[side].emoji}
-          label={t(pair[side].label)}
-          cardSize={cardSize}
-          state={stateOf(pair, side)}
-          disabled={matched.includes(pair.id)}
-          onPress={() => (side === 'left' ? tapLeft(pair) : tapRight(pair))}
-        />
-      ))}
+      {order.map((pair) => {
+        const place = matched.indexOf(pair.id);
+        return (
+          <PictureCard
+            key={pair.id}
+            emoji={pair[side].emoji}
+            label={t(pair[side].label)}
+            cardSize={cardSize}
+            state={stateOf(pair, side)}
+            accent={place >= 0 ? PAIR_COLOURS[place % PAIR_COLOURS.length] : undefined}
+            badgeNumber={place >= 0 ? place + 1 : undefined}
+            disabled={matched.includes(pair.id)}
+            onPress={() => (side === 'left' ? tapLeft(pair) : tapRight(pair))}
+          />
+        );
+      })}
     </View>
   );
 

@@ -49,8 +49,8 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
     const shown = readOpen();
     const found = readMatched();
     if (locked.current || found.includes(tile.cardId) || shown.includes(tile)) return;
-    speakLabel(tile.say);
     if (shown.length === 0) {
+      speakLabel(tile.say);
       writeOpen([tile]);
       return;
     }
@@ -58,12 +58,13 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
     if (first.cardId !== tile.cardId) {
       attempts.current += 1;
       locked.current = true;
+      // The card's words, then the encouragement: the app never cuts off the card it shows.
+      nudgeRetry(undefined, { before: tile.say });
       // Both stay face up long enough to be seen, then turn back.
       writeOpen([first, tile]);
       after(MISMATCH_MS, () => {
         writeOpen([]);
         locked.current = false;
-        nudgeRetry();
       });
       return;
     }

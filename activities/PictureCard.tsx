@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { motionDuration } from '../speech/motion';
 import { colours, numerals, size, space, type } from '../theme/tokens';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { pictureFontSize } from './pictureSize';
+import { isValueLabel, pictureFontSize, valueFontSize } from './pictureSize';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -35,6 +35,8 @@ const SHAKE_OFFSET = 8;
 const SHAKE_STEP_MS = 60;
 const POP_SCALE = 1.12;
 const MARK_SIZE = 28;
+// Beside a number that is the card's main text, a picture is only a small decoration.
+const VALUE_PICTURE_SIZE = 20;
 
 export function PictureCard({
   emoji,
@@ -77,8 +79,12 @@ export function PictureCard({
   }, [state, offset, scale]);
 
   const { border, background } = STATE_COLOURS[state];
-  const borderColor = state === 'idle' && accent ? accent : border;
-  const fontSize = pictureFontSize(emoji, cardSize, emojiSize);
+  // An accent marks a card's own colour when idle, or the pair it belongs to once matched.
+  const borderColor = (state === 'idle' || state === 'correct') && accent ? accent : border;
+  // Where the label is the maths, it is the card's main text and the picture steps back.
+  const value = showLabel && isValueLabel(label);
+  const fontSize = value ? VALUE_PICTURE_SIZE : pictureFontSize(emoji, cardSize, emojiSize);
+  const showPicture = !(value && emoji === label);
 
   return (
     <Animated.View style={[{ transform: [{ translateX: offset }, { scale }] }, style]}>
@@ -91,7 +97,8 @@ export function PictureCard({
         style={({ pressed }) => [
           styles.card,
           { width: cardSize, minHeight: cardSize, borderColor, backgroundColor: background },
-          disabled && styles.disabled,
+          // Found, matched and placed cards stay readable.
+          disabled && state !== 'correct' && styles.disabled,
           pressed && styles.pressed,
         ]}
       >
@@ -100,14 +107,19 @@ export function PictureCard({
             <Text style={styles.badgeText}>{badgeNumber}</Text>
           </View>
         )}
-        <Text
-          style={[styles.picture, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
-          numberOfLines={1}
-        >
-          {emoji}
-        </Text>
+        {showPicture && (
+          <Text
+            style={[styles.picture, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+            numberOfLines={1}
+          >
+            {emoji}
+          </Text>
+        )}
         {showLabel && (
-          <Text style={styles.caption} numberOfLines={3}>
+          <Text
+            style={[styles.caption, value && [styles.value, { fontSize: valueFontSize(label, cardSize) }]]}
+            numberOfLines={value ? 2 : 3}
+          >
             {label}
           </Text>
         )}
@@ -135,6 +147,7 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
   picture: { textAlign: 'center', color: colours.ink, ...numerals },
   caption: { fontSize: type.caption, textAlign: 'center', color: colours.ink, ...numerals },
+  value: { fontWeight: '800' },
   mark: {
     position: 'absolute',
     top: -space.sm,

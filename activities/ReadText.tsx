@@ -10,6 +10,7 @@ import { speak, speakLines, speakSequence, stopSpeaking } from '../speech/narrat
 import { promptSay, promptText, sayOf, t, ui } from '../speech/texts';
 import { colours, numerals, reading, size, space, type } from '../theme/tokens';
 import { ChartLayout, type RenderWords } from './ChartLayout';
+import { isCloseTry } from './closeTry';
 import type { ActivityViewProps } from './contract';
 import { PictureCard } from './PictureCard';
 import {
@@ -29,6 +30,7 @@ export const LISTEN_AGAIN = 'Listen again. ';
 export const HEAR_THIS_LINE = 'Hear this line: ';
 
 const TOUCH_SLOP = 6;
+export const WORD_TARGET = 44;
 const OPTION_SIZE = 96;
 
 type Align = 'left' | 'centre' | 'right';
@@ -182,7 +184,10 @@ export function ReadText({
       return;
     }
     const from = lines.find((line) => line.id === question.fromLineId);
-    nudgeRetry(from ? LISTEN_AGAIN + spokenLine(from) : promptSay(question.ask));
+    const right = question.options.find((each) => each.id === question.answerId);
+    nudgeRetry(from ? LISTEN_AGAIN + spokenLine(from) : promptSay(question.ask), {
+      close: isCloseTry(t(option.label), t(right?.label)),
+    });
   };
 
   const askAgain = () => {
@@ -360,7 +365,15 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   word: { fontSize: reading.body, lineHeight: reading.lineHeight, color: colours.ink },
   lineEmoji: { marginRight: reading.wordGap },
-  token: { flexDirection: 'row', alignItems: 'center', marginRight: reading.wordGap },
+  // Every word and speaker is a touch target of at least 44 × 44, made with padding, not type.
+  token: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: WORD_TARGET,
+    minHeight: WORD_TARGET,
+    paddingHorizontal: reading.wordGap / 2,
+  },
   glossed: { textDecorationLine: 'underline', textDecorationStyle: 'dotted', textDecorationColor: colours.primary },
   glossDot: {
     width: GLOSS_DOT,
@@ -370,7 +383,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.primary,
   },
   selected: { color: colours.primaryDark, backgroundColor: '#FBE2DF', fontWeight: '900' },
-  speaker: { paddingHorizontal: space.xs },
+  speaker: { minWidth: WORD_TARGET, minHeight: WORD_TARGET, alignItems: 'center', justifyContent: 'center' },
   speakerIcon: { fontSize: reading.small },
   hint: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
   controls: { gap: space.md },

@@ -31,8 +31,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
     if (!item.correct) {
       attempts.current += 1;
       nudge(item.id);
-      // The shown label, so the child hears the card just touched as it is written.
-      nudgeRetry(t(item.label));
+      nudgeRetry(sayOf(item));
       return;
     }
     (activity.estimate ? celebrateEstimate : celebrateCorrect)(sayOf(item));

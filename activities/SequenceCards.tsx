@@ -36,7 +36,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     if (item.id !== expected.id) {
       attempts.current += 1;
       nudge(item.id);
-      nudgeRetry(promptSay(activity.hint) || t(expected.label));
+      nudgeRetry(promptSay(activity.hint) || sayOf(expected));
       return;
     }
     celebrateCorrect(sayOf(item));
@@ -64,9 +64,15 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               <Text style={styles.slotNumber}>{index + 1}</Text>
               {filled && (
                 <Text
-                  style={[styles.slotPicture, { fontSize: pictureFontSize(filled.emoji, cardSize, type.emojiMd) }]}
+                  style={[styles.slotPicture, { fontSize: pictureFontSize(filled.emoji, cardSize, type.emojiSm) }]}
                 >
                   {filled.emoji}
+                </Text>
+              )}
+              {/* A solved step keeps its words, not only its picture. */}
+              {filled && filled.emoji !== t(filled.label) && (
+                <Text style={styles.slotLabel} numberOfLines={3}>
+                  {t(filled.label)}
                 </Text>
               )}
             </View>
@@ -115,6 +121,7 @@ const styles = StyleSheet.create({
     ...numerals,
   },
   slotPicture: { textAlign: 'center', color: colours.ink, ...numerals },
+  slotLabel: { fontSize: type.caption, textAlign: 'center', color: colours.ink, paddingHorizontal: space.xs, ...numerals },
   pool: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   cheer: { fontSize: type.emojiXl },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Basket, BasketItem, SortBasketsActivity } from '../content/builders';
 import { celebrateCorrect, nudgeRetry } from '../speech/feedback';
 import { speak } from '../speech/narration';
-import { promptSay, t } from '../speech/texts';
+import { promptSay, sayOf, t } from '../speech/texts';
 import { space } from '../theme/tokens';
 import type { ActivityViewProps } from './contract';
 import { basketWidth } from './placeAndMatchSizes';
@@ -28,8 +28,7 @@ export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBask
       // A reminder of what to do; nothing is judged, so no attempt counts.
       nothingPicked: () => speak(promptSay(activity.hint) || promptSay(activity.prompt)),
       right: () => celebrateCorrect(),
-      // The label as shown, so the child hears the card as it is written.
-      wrong: (item) => nudgeRetry(t(item.label)),
+      wrong: (item) => nudgeRetry(sayOf(item)),
     }),
     [activity],
   );

@@ -14,6 +14,8 @@ export interface GridSize {
 
 const DEFAULT_PADDING = 2 * space.lg;
 const DEFAULT_MAX_COLUMNS = 4;
+// On a tablet two cards a row would each be nearly 400 wide around a few words or a number.
+export const LARGEST_CARD = 240;
 
 function columnsFor(count: number, maxColumns: number): number {
   const wanted = count <= 4 ? 2 : count <= 6 ? 3 : maxColumns;
@@ -24,7 +26,7 @@ export function gridSize(count: number, width: number, options: GridOptions = {}
   const padding = options.padding ?? DEFAULT_PADDING;
   const columns = columnsFor(count, options.maxColumns ?? DEFAULT_MAX_COLUMNS);
   const available = width - padding - space.sm * (columns - 1);
-  const cardSize = Math.max(Math.floor(available / columns), size.touchMin);
+  const cardSize = Math.max(Math.min(Math.floor(available / columns), LARGEST_CARD), size.touchMin);
   return { columns, cardSize, width };
 }
 

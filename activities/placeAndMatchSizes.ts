@@ -20,6 +20,11 @@ export function slotWidth(width: number, slots: number): number {
   return Math.max(shareOfRow(width, columns), size.touchMin);
 }
 
+/** The ticks of a number line share one row with no gaps, however many there are. */
+export function tickWidth(width: number, ticks: number): number {
+  return Math.floor((width - SIDE_PADDING) / Math.max(ticks, 1));
+}
+
 /** The cards of two columns side by side, with a wide gap between them. */
 export function matchCardSize(width: number): number {
   const fitting = Math.floor((width - SIDE_PADDING - space.xl) / 2);

@@ -1,7 +1,7 @@
 // How a reading line becomes tappable words, and what a tap on one of them says.
 // Pure: no React Native, so it runs and is tested under plain Node.
 import type { GlossEntry, ReadLine } from '../content/builders';
-import { isNumeric, speakableToken } from '../speech/spokenNumbers';
+import { isNumeric, speakableText, textPieces } from '../speech/spokenNumbers';
 import { t } from '../speech/texts';
 
 export interface ReadToken {
@@ -21,10 +21,9 @@ export type WordSpeech =
 /** Words the child does not know are said slowly. */
 export const SLOW_WORD_RATE = 0.7;
 
-// Unicode White_Space, the no-break space of "1 250" included.
-const WHITE_SPACE = /[\t-\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+/;
 // Both apostrophes: the content writes "Aisha’s" as well as "it's".
 const NOT_WORD_CHARACTER = /[^a-z'\u2019-]/g;
+const EDGE_PUNCTUATION = /^[("'\u201c\u2018]+|[.,;:!?)"'\u201d\u2019]+$/g;
 
 export function tokenKey(token: string): string {
   const lower = token.toLowerCase();
@@ -41,14 +40,12 @@ export function glossIndex(gloss: Readonly<Record<string, GlossEntry>>): Readonl
   return index;
 }
 
+/** The words of a line; a number written in groups ("10 000", "R1 850") is one word. */
 export function tokenizeLine(text: string, glossed: ReadonlyMap<string, GlossEntry>): ReadToken[] {
-  return text
-    .split(WHITE_SPACE)
-    .filter((piece) => piece !== '')
-    .map((piece) => {
-      const key = tokenKey(piece);
-      return { text: piece, key, numeric: isNumeric(piece), glossed: glossed.has(key) };
-    });
+  return textPieces(text).map((piece) => {
+    const key = tokenKey(piece);
+    return { text: piece, key, numeric: isNumeric(piece), glossed: glossed.has(key) };
+  });
 }
 
 export function spokenLine(line: ReadLine): string {
@@ -61,7 +58,9 @@ export function wordSpeech(
   glossed: ReadonlyMap<string, GlossEntry>,
   gloss: Readonly<Record<string, GlossEntry>>,
 ): WordSpeech {
-  if (isNumeric(token)) return { kind: 'number', text: speakableToken(token) };
+  if (isNumeric(token) || token.includes('+')) {
+    return { kind: 'number', text: speakableText(token.replace(EDGE_PUNCTUATION, '')) };
+  }
   const word = tokenKey(token);
   const entry = glossed.get(word) ?? (Object.hasOwn(gloss, token) ? gloss[token] : undefined);
   return entry ? { kind: 'gloss', word, meaning: t(entry.meaning) } : { kind: 'word', word };

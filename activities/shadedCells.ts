@@ -1,5 +1,6 @@
 // The shaded squares, kept in the order they were shaded as "col,row" keys, and the words
 // that count them.
+import { numberInWords } from '../speech/spokenNumbers';
 import type { Cell } from './canvasGeometry';
 
 export const DEFAULT_COUNT_NOUN = 'squares';
@@ -16,9 +17,10 @@ export function toggleCell(shaded: readonly string[], key: string): string[] {
   return shaded.includes(key) ? shaded.filter((each) => each !== key) : [...shaded, key];
 }
 
-/** "One square.", then "2.", "3." and so on; nothing for none. */
+/** "One square.", then "Two squares.", "Three squares." and so on, in words; nothing for none. */
 export function countWords(count: number, countNoun: string = DEFAULT_COUNT_NOUN): string | null {
   if (count <= 0) return null;
   if (count === 1) return `One ${countNoun.endsWith('s') ? countNoun.slice(0, -1) : countNoun}.`;
-  return `${count}.`;
+  const words = numberInWords(count);
+  return `${words.charAt(0).toUpperCase()}${words.slice(1)} ${countNoun}.`;
 }

@@ -8,6 +8,7 @@ import { completionOf, groupByDate, resolveTodaysLesson, type ScheduleEntry } fr
 import { currentTerm, spokenPosition, type SchoolYear, type TermWindow } from '../calendar/schoolYear';
 import { speakLabel } from '../speech/feedback';
 import { speak } from '../speech/narration';
+import { speakableText } from '../speech/spokenNumbers';
 import { t, ui } from '../speech/texts';
 import { useNarration } from '../speech/useNarration';
 import type { AppState } from '../state/appState';
@@ -92,7 +93,7 @@ export function CalendarHome({ app, navigation }: Props) {
     const { isComplete: done, open: go, schoolYear: year } = latest.current;
     const entry = lessonToOpen(entries, done);
     if (entry) go(`/lesson/${entry.lesson._id}`);
-    else speak(`${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`);
+    else speak(speakableText(`${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`));
   }, []);
 
   if (!ready) return <BusyView emoji="🌿" />;

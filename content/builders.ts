@@ -156,6 +156,8 @@ export interface AssignSlotActivity {
   hint?: Prompt;
   slots: Slot[];
   items: SlotItem[];
+  /** Set where the slots are the ticks of one number line, drawn in a single row. */
+  layout?: 'number-line';
 }
 
 export interface Basket {
@@ -826,7 +828,7 @@ export function numberLine(id: string, text: PromptForm, line: NumberLineSetting
     if (Math.abs(tick - place) < Math.abs(ticks[nearest] - place)) nearest = index;
   });
 
-  return assignSlot(
+  const activity = assignSlot(
     id,
     text,
     ticks.map((tick, index): SlotTuple => [
@@ -839,6 +841,7 @@ export function numberLine(id: string, text: PromptForm, line: NumberLineSetting
     [['mark', '📍', label ?? formatNumber(place), `t${nearest}`, labelSay ?? spokenNumber(place)]],
     NUMBER_LINE_HINT,
   );
+  return { ...activity, layout: 'number-line' };
 }
 
 export function flowDiagram(id: string, text: PromptForm, diagram: FlowDiagramContent): AssignSlotActivity {
@@ -851,12 +854,14 @@ export function flowDiagram(id: string, text: PromptForm, diagram: FlowDiagramCo
     const output = outputs[index] ?? null;
     const forwards = input !== null;
     const shown = (forwards ? input : output) ?? 0;
+    // Going backwards the child finds what goes in, so the row reads as that sentence: "□ + 25 = 40".
+    const asked = !forwards && known !== null && output !== null;
     slots.push([
       `row${n}`,
       forwards ? '⬅️' : '➡️',
-      `${formatNumber(shown)}  ${rule}`,
+      asked ? `□ ${rule.trim()} = ${formatNumber(shown)}` : `${formatNumber(shown)}  ${rule}`,
       colours.blue,
-      `${spokenNumber(shown)}, ${ruleSay}`,
+      asked ? `The box, ${ruleSay}, makes ${numberInWords(shown)}. What goes in the box?` : `${spokenNumber(shown)}, ${ruleSay}`,
     ]);
     // The side to be found: given with the content, else worked out from the rule it can read.
     const found = forwards

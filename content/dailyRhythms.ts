@@ -64,15 +64,18 @@ const GUESS_HABITS: readonly PicTuple[] = [
 
 const HABIT_PROMPT = 'Tap a star for what you did today.';
 
-/** The right answer first as "a", then each wrong answer as "b", "c", … with its tag. */
-function answerOptions(answer: Answer, wrong: readonly WrongAnswer[], wrongEmoji: string): OptionTuple[] {
+/**
+ * The right answer first as "a", then each wrong answer as "b", "c", … with its tag. Every
+ * option shows the same picture, so only the number tells the answer.
+ */
+function answerOptions(answer: Answer, wrong: readonly WrongAnswer[], emoji: string): OptionTuple[] {
   const [label, say] = answer;
   return [
-    ['a', '✅', label, say],
+    ['a', emoji, label, say],
     ...wrong.map(
       ([wrongLabel, wrongSay, why], index): OptionTuple => [
         String.fromCharCode(98 + index),
-        wrongEmoji,
+        emoji,
         wrongLabel,
         wrongSay,
         why,

@@ -15,7 +15,7 @@ import {
 } from './support/fixtures';
 import { DAY_CELL, LESSON_ID, LESSON_TITLE, FIRST_LESSON_TITLE, playTodaysLesson } from './support/todaysLesson';
 
-const HOME_NARRATION = 'Tap a day to open a lesson. Term 1, week 4.';
+const HOME_NARRATION = 'Tap a day to open a lesson. Term one, week four.';
 const TODAYS_LESSON = `Today's lesson: ${LESSON_TITLE}`;
 const GATE_HINT = 'Ask a grown-up to hold this button.';
 const HOLD_MS = 3000;

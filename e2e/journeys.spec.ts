@@ -16,6 +16,7 @@ import {
   utterances,
   vibrations,
 } from './support/fixtures';
+import { speakableText } from '../speech/spokenNumbers';
 import { expectTidyLayout, shoot } from './support/screens';
 import {
   DAY_CELL,
@@ -26,7 +27,7 @@ import {
   playTodaysLesson,
 } from './support/todaysLesson';
 
-const HOME_NARRATION = 'Tap a day to open a lesson. Term 1, week 4.';
+const HOME_NARRATION = 'Tap a day to open a lesson. Term one, week four.';
 const TODAYS_LESSON = `Today's lesson: ${LESSON_TITLE}`;
 const TODAY = '2026-02-10';
 
@@ -117,7 +118,7 @@ test.describe('a lesson', () => {
     await expect(button(page, '0 Badges')).toBeVisible();
     const shelf = await page.getByText(/^0 of \d+ won$/).textContent();
     const shelfSize = Number(shelf?.match(/of (\d+)/)?.[1]);
-    await expectSpoken(page, `My trophies. You have 3 stars, 1 lesson finished, and 0 of ${shelfSize} badges.`);
+    await expectSpoken(page, speakableText(`My trophies. You have 3 stars, 1 lesson finished, and 0 of ${shelfSize} badges.`));
 
     await page.reload();
     await expect(button(page, '3 Stars')).toBeVisible();
@@ -217,7 +218,7 @@ test.describe('browsing', () => {
     await button(page, 'Number Namer. Not won yet.').click();
     await expectSpoken(page, 'Number Namer. Not yet.');
     await button(page, '0 Stars').click();
-    await expectSpoken(page, '0 Stars');
+    await expectSpoken(page, 'zero Stars');
     await expectTidyLayout(page);
     await shoot(page, testInfo, 'trophies');
     await button(page, 'Back').click();

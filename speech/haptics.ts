@@ -3,11 +3,13 @@
 import { expoHaptics } from './expoHaptics';
 
 export type ImpactStyle = 'light' | 'soft';
-export type HapticKind = ImpactStyle | 'success';
+export type HapticKind = ImpactStyle | 'success' | 'warning';
 
 export interface HapticService {
   impact(style: ImpactStyle): Promise<void>;
   notifySuccess(): Promise<void>;
+  /** A light warning: a wrong try, felt unlike a right answer. */
+  notifyWarning(): Promise<void>;
 }
 
 let service: HapticService = expoHaptics;
@@ -16,10 +18,15 @@ export function setHaptics(next: HapticService): void {
   service = next;
 }
 
+function request(kind: HapticKind): Promise<void> {
+  if (kind === 'success') return service.notifySuccess();
+  if (kind === 'warning') return service.notifyWarning();
+  return service.impact(kind);
+}
+
 export function playHaptic(kind: HapticKind): void {
   try {
-    const request = kind === 'success' ? service.notifySuccess() : service.impact(kind);
-    Promise.resolve(request).catch(() => undefined);
+    Promise.resolve(request(kind)).catch(() => undefined);
   } catch {
     // a device that cannot vibrate
   }

@@ -14,6 +14,7 @@ export function createMemoryHaptics(): MemoryHaptics {
     fault: 'none',
     impact: (style) => give(style),
     notifySuccess: () => give('success'),
+    notifyWarning: () => give('warning'),
   };
   function give(kind: HapticKind): Promise<void> {
     haptics.given.push(kind);

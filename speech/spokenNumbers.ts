@@ -207,3 +207,100 @@ export function speakableToken(token: string): string {
 export function isNumeric(text: string): boolean {
   return NUMERIC_CHARACTER.test(text);
 }
+
+// A thousands group after one or two digits ("4 728", "R1 850", "10 000,"), or after any
+// digits across a no-break space; "100 200 300" written with plain spaces stays three numbers.
+const LEADING_GROUP = /^[Rr]?[0-9]{1,2}$/;
+const LEADING_GROUP_BEFORE_NBSP = /^[Rr]?[0-9]{1,3}$/;
+const THOUSANDS_GROUP = /^[0-9]{3}(?:,[0-9]+)?[.,;:!?)]?$/;
+const NO_BREAK = /^[\u00a0\u202f]$/;
+const PIECES = new RegExp(`(${WS}+)`);
+
+/** The words of a text, a number written in groups kept as one piece (with its no-break space). */
+export function textPieces(text: string): string[] {
+  const parts = text.split(PIECES);
+  const pieces: string[] = [];
+  for (let index = 0; index < parts.length; index += 2) {
+    const piece = parts[index];
+    if (piece === '') continue;
+    const last = pieces[pieces.length - 1];
+    const gap = parts[index - 1] ?? '';
+    const joins =
+      last !== undefined &&
+      THOUSANDS_GROUP.test(piece) &&
+      (LEADING_GROUP.test(last) || (NO_BREAK.test(gap) && LEADING_GROUP_BEFORE_NBSP.test(last)));
+    if (joins) pieces[pieces.length - 1] = `${last}\u00a0${piece}`;
+    else pieces.push(piece);
+  }
+  return pieces;
+}
+
+const EDGE_MARKS = /^([("'\u201c\u2018]*)(.*?)([.,;:!?)"'\u201d\u2019]*)$/;
+const NUMBER_THEN_WORD = /^([0-9]+)-([A-Za-z]+)$/;
+const SIGN = /[+\u2212\u2013\u00d7\u00f7=<>]/;
+const ANY_SIGN = new RegExp(SIGN.source, 'g');
+// Four digits with no space in them are a year: the content groups every other such number.
+const YEAR = /^(1[1-9]|20)([0-9]{2})$/;
+
+function yearInWords(century: number, rest: number): string {
+  if (rest === 0) return `${numberInWords(century)} hundred`;
+  return `${numberInWords(century)} ${rest < 10 ? `oh ${numberInWords(rest)}` : numberInWords(rest)}`;
+}
+
+const UNIT_PIECE = /^([A-Za-z\u2113]{1,2})([.,;:!?)]?)$/;
+
+function pieceInWords(piece: string): string {
+  if (!isNumeric(piece) && !SIGN.test(piece)) return piece;
+  const [, before, core, after] = EDGE_MARKS.exec(piece) ?? ['', '', piece, ''];
+  const hyphened = NUMBER_THEN_WORD.exec(core);
+  const year = YEAR.exec(core);
+  let spoken = hyphened
+    ? `${numberInWords(Number(hyphened[1]))} ${hyphened[2]}`
+    : year
+      ? yearInWords(Number(year[1]), Number(year[2]))
+      : speakableToken(core);
+  // Whatever the patterns do not know is still said digit run by digit run, sign by sign.
+  if (isNumeric(spoken)) {
+    spoken = spoken
+      .replace(/[0-9]+/g, (digits) => ` ${numberInWords(Number(digits))} `)
+      .replace(ANY_SIGN, (sign) => ` ${SYMBOLS.get(sign) ?? ''} `)
+      .replace(/ +/g, ' ')
+      .trim();
+  }
+  return `${before}${spoken}${after}`;
+}
+
+const ORDINAL_ENDINGS: Readonly<Record<string, string>> = {
+  one: 'first',
+  two: 'second',
+  three: 'third',
+  five: 'fifth',
+  eight: 'eighth',
+  nine: 'ninth',
+  twelve: 'twelfth',
+};
+
+/** 9 → "ninth", 21 → "twenty first". */
+export function ordinalInWords(n: number): string {
+  const words = numberInWords(n).split(' ');
+  const last = words.pop() ?? '';
+  const ordinal = ORDINAL_ENDINGS[last] ?? (last.endsWith('y') ? `${last.slice(0, -1)}ieth` : `${last}th`);
+  return [...words, ordinal].join(' ');
+}
+
+const MONTHS = 'January|February|March|April|May|June|July|August|September|October|November|December';
+const DAY_OF_MONTH = new RegExp(`\\b(\\d{1,2}) (${MONTHS})\\b`, 'g');
+
+/** A sentence with every number, time, amount and sign in it said in words; dates as "the ninth of March". */
+export function speakableText(text: string): string {
+  const pieces = textPieces(text.replace(DAY_OF_MONTH, (_all, day: string, month: string) => `the ${ordinalInWords(Number(day))} of ${month}`));
+  return pieces
+    .map((piece, index) => {
+      // A unit after a number: "250 ml", "2 \u2113."
+      const unit = index > 0 && isNumeric(pieces[index - 1]) ? UNIT_PIECE.exec(piece) : null;
+      const name = unit ? UNITS.get(unit[1].replace('\u2113', 'l').toLowerCase()) : undefined;
+      if (unit && name) return `${pieces[index - 1] === '1' ? name.singular : name.plural}${unit[2]}`;
+      return pieceInWords(piece);
+    })
+    .join(' ');
+}

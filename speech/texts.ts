@@ -2,6 +2,7 @@
 // lookup that turns a LocalText into the string to show or speak.
 import type { LocalText, PictureItem, Prompt } from '../content/builders';
 import { random } from '../state/random';
+import { speakableText } from './spokenNumbers';
 
 export const DEFAULT_LANGUAGE = 'en';
 
@@ -74,13 +75,12 @@ export const praisePhrases: readonly string[] = [
   'Good.',
 ];
 
-/** Spoken on a wrong try. */
-export const encouragePhrases: readonly string[] = [
-  'Not that one. Try again.',
-  'Close. Have another go.',
-  'Try a different one.',
-  'Not quite \u2014 go again.',
-];
+/** Spoken on a wrong try near the answer, and on any other wrong try. */
+export const CLOSE_RETRY = 'Close. Have another go.';
+export const RETRY = 'Have another go.';
+
+/** Spoken when the child tells which way they liked. */
+export const thanksPhrases: readonly string[] = ['Thank you for telling me.', 'Thanks. Good to know.', 'Thank you.'];
 
 /** Spoken after a guess in guess-first mode. */
 export const estimatePhrases: readonly string[] = ['Good guess.', 'Close.', 'Now you know.'];
@@ -104,10 +104,10 @@ export function promptSay(prompt: Prompt | null | undefined, language: string = 
   return t(prompt.say ?? prompt.text, language);
 }
 
-/** What an item speaks when touched or completed: its `say`, else its label. */
+/** What an item speaks when touched or completed: its `say`, else its label in words. */
 export function sayOf(item: LabelledItem | null | undefined, language: string = DEFAULT_LANGUAGE): string {
   if (!item) return '';
-  return t(item.say ?? item.label, language);
+  return item.say ? t(item.say, language) : speakableText(t(item.label, language));
 }
 
 export function randomFrom(list: readonly string[]): string {

@@ -1,7 +1,9 @@
-// What a browsing screen says when it shows, and the replay behind its "Hear it again".
+// What a browsing screen says when it shows, and the replay behind its "Hear it again";
+// numbers in it are said in words.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { speak, stopSpeaking } from './narration';
+import { speakableText } from './spokenNumbers';
 
 export interface NarrationOptions {
   autoPlay?: boolean;
@@ -20,14 +22,14 @@ export function useNarration(text: string | null | undefined, options: Narration
   });
 
   useEffect(() => {
-    if (autoPlay && text) speak(text);
+    if (autoPlay && text) speak(speakableText(text));
   }, [text, autoPlay]);
 
   // Leaving the screen silences it, whoever on the screen started the speech.
   useEffect(() => stopSpeaking, []);
 
   const replay = useCallback(() => {
-    if (latest.current) speak(latest.current);
+    if (latest.current) speak(speakableText(latest.current));
   }, []);
 
   return useMemo(() => ({ replay }), [replay]);

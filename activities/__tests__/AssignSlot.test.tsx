@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { assignSlot, flowDiagram, placeValue } from '../../content/builders';
+import { assignSlot, flowDiagram, numberLine, placeValue } from '../../content/builders';
 import { colours } from '../../theme/tokens';
 import { AssignSlot } from '../AssignSlot';
 import {
@@ -55,7 +55,7 @@ describe('assign slot', () => {
     expect(await hearAfter(engine, () => tap('U'))).toEqual([FIRST_ENCOURAGEMENT, 'six']);
     expect(borderOf('U')).toBe(colours.nudge);
     expect(await hearAfter(engine, () => tap('H'))).toEqual([FIRST_PRAISE, 'six. hundreds.']);
-    expect(haptics.given).toEqual(['light', 'soft', 'light']);
+    expect(haptics.given).toEqual(['light', 'warning', 'success']);
 
     await tapEach(['3', 'Th', '0', 'T', '7']);
     expect(recordActivityResult).not.toHaveBeenCalled();
@@ -119,6 +119,15 @@ describe('assign slot', () => {
       (name) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width,
     );
     expect(widths).toEqual([76, 76, 76, 76, 76]);
+  });
+
+  test('a number line is one row of ticks on one line, fitting a window 320 wide', () => {
+    setWindowWidth(320);
+    renderAlone(AssignSlot, numberLine('a1', 'Place it.', { from: 0, to: 100, step: 25, place: 60 }));
+    const ticks = ['0', '25', '50', '75', '100'].map((name) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style));
+    expect(ticks.map((tick) => tick.width)).toEqual([57, 57, 57, 57, 57]);
+    expect(StyleSheet.flatten(screen.getByTestId('tick-row').props.style)).toMatchObject({ flexWrap: 'nowrap' });
+    expect(screen.getByTestId('number-line')).toBeTruthy();
   });
 
   test('closing the view while a slot is marked leaves no timer behind', () => {

@@ -95,7 +95,7 @@ describe('shading squares', () => {
     expect(tally()).toHaveTextContent('1squares');
     expect(orderNumber('0,0')).toBe('1');
 
-    expect(await heardAfter(() => shadeSquare(3, 2))).toEqual(['2.']);
+    expect(await heardAfter(() => shadeSquare(3, 2))).toEqual(['Two squares.']);
     expect(orderNumber('3,2')).toBe('2');
 
     expect(await heardAfter(() => shadeSquare(0, 0))).toEqual(['One square.']);
@@ -125,7 +125,7 @@ describe('shading squares', () => {
     show(shading());
     shadeSquare(0, 0);
     shadeSquare(1, 0);
-    expect(await heardAfter(() => tap('You have shaded 2'))).toEqual(['2.']);
+    expect(await heardAfter(() => tap('You have shaded 2'))).toEqual(['Two squares.']);
   });
 
   test.each([

@@ -31,15 +31,14 @@ describe('explore cards', () => {
     expect(screen.getByText('✓')).toBeTruthy();
   });
 
-  test('four cards heard: four stars, the all-heard praise 400 ms later, and a happy finish button', async () => {
+  test('four cards heard: four stars, the all-heard praise after the last fact, and a happy finish button', async () => {
     const { engine, recordActivityResult } = await play();
-    await tapEach(COINS);
+    await tapEach(COINS.slice(0, 3));
+    const [lastCoin] = COINS.slice(3);
+    const heard = await hearAfter(engine, () => tap(lastCoin));
     expect(counter()).toHaveTextContent('⭐⭐⭐⭐');
-    advance(390);
-    expect(engine.texts()).not.toContain(ALL_HEARD);
-    // The praise is due at 400 ms and, like any interrupting speech, starts 80 ms after that.
-    advance(100);
-    expect(engine.texts()).toContain(ALL_HEARD);
+    expect(heard.slice(-1)).toEqual([ALL_HEARD]);
+    expect(heard.length).toBeGreaterThan(1);
     expect(screen.getByText('🎉')).toBeTruthy();
     await tap("I'm done");
     await tap("I'm done");

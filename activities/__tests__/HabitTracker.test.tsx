@@ -96,10 +96,10 @@ describe('starring a habit', () => {
 });
 
 describe('the whole-strip celebration', () => {
-  test('comes once per view, when every habit has its star for today', async () => {
+  test('comes once per view, when every habit has its star for today, after the last star is heard', async () => {
     const { engine, haptics } = await play();
     await star('I did my six sums', 'I did one in my head');
-    expect(await hearAfter(engine, () => star('I said one out loud'))).toEqual([WHOLE_STRIP]);
+    expect(await hearAfter(engine, () => star('I said one out loud'))).toEqual(['I said a sum out loud. A star.', WHOLE_STRIP]);
     await star('I did one in my head');
     expect(await hearAfter(engine, () => star('I did one in my head'))).toEqual(['I did one in my head. A star.']);
     expect(haptics.given.filter((kind) => kind === 'success')).toHaveLength(1);
@@ -108,13 +108,16 @@ describe('the whole-strip celebration', () => {
   test("the guess habits give their own in their own view, sharing the week's record", async () => {
     const { engine, progress } = await play([sumsWeek, guessWeek]);
     await star('I did my six sums', 'I did one in my head');
-    expect(await hearAfter(engine, () => star('I said one out loud'))).toEqual([WHOLE_STRIP]);
+    expect(await hearAfter(engine, () => star('I said one out loud'))).toEqual(['I said a sum out loud. A star.', WHOLE_STRIP]);
     await tap("I'm done");
     await tap('Next');
     await screen.findByRole('checkbox', { name: 'I made a guess' });
     speakToEnd(engine);
     await star('I made a guess');
-    expect(await hearAfter(engine, () => star('I found out the real answer'))).toEqual([WHOLE_STRIP]);
+    expect(await hearAfter(engine, () => star('I found out the real answer'))).toEqual([
+      'I found out the real answer. A star.',
+      WHOLE_STRIP,
+    ]);
     expect(await stored(progress)).toEqual({
       'sums:2': true,
       'head:2': true,

@@ -17,12 +17,14 @@ import {
   TOPIC_BADGE_TITLE,
   topicOf,
 } from './fixtures';
+import { RIGHT_MARK_MS } from '../ListenChoose';
 import {
   advance,
+  answerEach,
   CHILD_ID,
+  CLOSE_ENCOURAGEMENT,
   doneButton,
   expectTouchablesAreButtons,
-  FIRST_ENCOURAGEMENT,
   hearAfter,
   nextButton,
   playLesson,
@@ -67,11 +69,11 @@ describe('the spoken introduction', () => {
     expect(engine.texts()).toEqual([LESSON_TITLE, 'Listen, then tap the answer.', FIRST_QUESTION]);
   });
 
-  test('a tap during the introduction cuts it off; the question then waits for Hear it again', async () => {
+  test('a tap during the introduction cuts it off; the question follows the words of the tap', async () => {
     const { engine } = await playLesson(topicOf([lesson('l1', [addingRounds])]), lessonIdOf('l1'));
     advance(100);
-    expect(await hearAfter(engine, () => tap('6'))).toEqual([FIRST_ENCOURAGEMENT, 'Count on from three.']);
-    expect(engine.texts()).not.toContain(FIRST_QUESTION);
+    // The question is not lost: it follows the tap's own words.
+    expect(await hearAfter(engine, () => tap('6'))).toEqual([CLOSE_ENCOURAGEMENT, 'Count on from three.', FIRST_QUESTION]);
     expect(await hearAfter(engine, () => tap('Hear it again'))).toEqual([FIRST_QUESTION]);
   });
 
@@ -96,6 +98,7 @@ describe('Hear it again', () => {
     const { engine } = await playLesson(topicOf([lesson('l1', [addingRounds])]), lessonIdOf('l1'));
     speakToEnd(engine);
     await tap('7');
+    advance(RIGHT_MARK_MS);
     speakToEnd(engine);
     expect(await hearAfter(engine, () => tap('Hear it again'))).toEqual(['Five plus five is what?']);
   });
@@ -103,7 +106,7 @@ describe('Hear it again', () => {
   test('forgets the old view on Next: the next activity gets its own prompt at once', async () => {
     const { engine } = await playLesson(topicOf([lesson('l1', [addingRounds, pickSquare])]), lessonIdOf('l1'));
     speakToEnd(engine);
-    await tapEach(ADDING_ANSWERS);
+    await answerEach(ADDING_ANSWERS);
     await tap('Next');
     expect(await hearAfter(engine, () => tap('Hear it again'))).toEqual([SQUARE_PROMPT]);
   });
@@ -218,9 +221,10 @@ describe('finishing the lesson', () => {
 
   test('without a new badge it names the day of the next lesson', async () => {
     const { engine, haptics } = await finishOneActivityLesson({}, false);
+    const before = haptics.given.length;
     expect(await hearAfter(engine, () => tap('Lesson done.'))).toEqual(['Lesson done. Your next lesson is on Wednesday.']);
     expect(screen.getByText('Your next lesson is on Wednesday.')).toBeTruthy();
-    expect(haptics.given.filter((kind) => kind === 'success')).toHaveLength(1);
+    expect(haptics.given.slice(before).filter((kind) => kind === 'success')).toHaveLength(1);
   });
 
   test('is a modal dialog named for the finish, with the lesson behind it hidden from screen readers', async () => {
@@ -244,11 +248,12 @@ describe('finishing the lesson', () => {
 
   test('"Lesson done." pressed again while finishing does nothing more', async () => {
     const { finishLesson, progress, haptics } = await finishOneActivityLesson();
+    const before = haptics.given.length;
     await tap('Lesson done.', 2);
     expect(finishLesson).toHaveBeenCalledTimes(1);
     const stored = await progress.getLessonProgress(CHILD_ID, lessonIdOf('l1'));
     expect(stored).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 1 });
-    expect(haptics.given.filter((kind) => kind === 'success')).toHaveLength(1);
+    expect(haptics.given.slice(before).filter((kind) => kind === 'success')).toHaveLength(1);
   });
 
   test('a finish that fails leaves the button, and a second press finishes', async () => {
@@ -302,7 +307,7 @@ describe('a whole lesson', () => {
     await tapEach(['3', '2', '4', '6']);
     await tap('Next');
     speakToEnd(engine);
-    await tapEach(['12', ...ADDING_ANSWERS]);
+    await answerEach(['12', ...ADDING_ANSWERS]);
     await tap('Next');
     await tapEach(['Bath', 'Sleep', ...BEDTIME_ORDER]);
     await tap('Next');

@@ -4,12 +4,14 @@ import { listenChoose } from '../../content/builders';
 import { createMemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import { setAudioEnabled, setSpeechEngine } from '../../speech/narration';
 import { colours } from '../../theme/tokens';
-import { ListenChoose } from '../ListenChoose';
+import { thanksPhrases } from '../../speech/texts';
+import { ListenChoose, RIGHT_MARK_MS } from '../ListenChoose';
 import { addingRounds, lesson, lessonIdOf, topicOf } from './fixtures';
 import {
   advance,
   borderOf,
   expectTouchablesAreButtons,
+  CLOSE_ENCOURAGEMENT,
   FIRST_ENCOURAGEMENT,
   FIRST_PRAISE,
   hearAfter,
@@ -27,6 +29,12 @@ const whichWay = listenChoose('a1', 'Which way did you like?', [
   ['r1', 'Counting on, or jumping in tens?', [['a', '👣', 'Counting on'], ['b', '🦘', 'Jumping in tens']], 'a'],
 ]);
 
+/** A right answer, and the moment its card keeps the tick before the next round. */
+async function answer(label: string) {
+  await tap(label);
+  advance(RIGHT_MARK_MS);
+}
+
 async function play(activity: typeof addingRounds) {
   const played = await playLesson(topicOf([lesson('l1', [activity])]), lessonIdOf('l1'));
   speakToEnd(played.engine);
@@ -43,30 +51,48 @@ afterEach(() => {
 
 describe('listen and choose', () => {
   test.each([
-    ['an explanation for its misconception', addingRounds, '12', 'That is three times four. Add them instead.'],
-    ['the hint when it has no explanation', addingRounds, '6', 'Count on from three.'],
-    ['the question again without a hint', oneSum, '6', 'Three plus four is what?'],
-  ])('a wrong option gets %s', async (_, activity, option, words) => {
-    const { engine } = await play(activity);
-    expect(await hearAfter(engine, () => tap(option))).toEqual([FIRST_ENCOURAGEMENT, words]);
+    ['an explanation for its misconception', addingRounds, '12', FIRST_ENCOURAGEMENT, 'That is three times four. Add them instead.'],
+    ['the hint when it has no explanation, and "Close." one away', addingRounds, '6', CLOSE_ENCOURAGEMENT, 'Count on from three.'],
+    ['the question again without a hint', oneSum, '6', CLOSE_ENCOURAGEMENT, 'Three plus four is what?'],
+  ])('a wrong option gets %s', async (_, activity, option, cue, words) => {
+    const { engine, haptics } = await play(activity);
+    expect(await hearAfter(engine, () => tap(option))).toEqual([cue, words]);
+    expect(haptics.given).toEqual(['warning']);
     expect(borderOf(option)).toBe(colours.nudge);
     advance(500);
     expect(borderOf(option)).toBe(colours.border);
   });
 
-  test('a right answer is followed at once by the next question, which takes the place of the praise', async () => {
+  test('a right answer is marked and praised, then the next question is heard and its cards come', async () => {
     const { engine, haptics } = await play(addingRounds);
-    expect(await hearAfter(engine, () => tap('7'))).toEqual(['Five plus five is what?']);
-    expect(haptics.given).toEqual(['light']);
+    expect(await hearAfter(engine, () => tap('7'))).toEqual([FIRST_PRAISE, 'Seven', 'Five plus five is what?']);
+    expect(haptics.given).toEqual(['success']);
+    expect(borderOf('7')).toBe(colours.green);
+    expect(screen.getByText('✓')).toBeTruthy();
+    advance(RIGHT_MARK_MS);
     expect(screen.getByText('5 + 5 = ?')).toBeTruthy();
+    expect(screen.queryByText('✓')).toBeNull();
+  });
+
+  test('a tap during the introduction still lets the first question be heard, after the tap', async () => {
+    const played = await playLesson(topicOf([lesson('l1', [addingRounds])]), lessonIdOf('l1'));
+    expect(await hearAfter(played.engine, () => tap('12'))).toEqual([
+      FIRST_ENCOURAGEMENT,
+      'That is three times four. Add them instead.',
+      'Three plus four is what?',
+    ]);
   });
 
   test('the last right answer is praised in full and reported once, attempts counted over all rounds', async () => {
     const { engine, recordActivityResult } = await play(addingRounds);
-    await tapEach(['6', '7', '10']);
+    await tapEach(['6']);
+    await answer('7');
+    await tapEach(['10']);
+    await answer('10');
     await tap('9');
     expect(await hearAfter(engine, () => tap('10'))).toEqual([FIRST_PRAISE, 'Ten']);
     await tap('10');
+    expect(borderOf('10')).toBe(colours.green);
     expect(recordActivityResult.mock.calls).toEqual([
       [lessonIdOf('l1'), { activityId: 'a2', correct: true, attempts: 3 }],
     ]);
@@ -75,7 +101,8 @@ describe('listen and choose', () => {
   test('rounds are counted with dots only when there is more than one', async () => {
     await play(addingRounds);
     expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
-    await tapEach(['7', '10']);
+    await answer('7');
+    await answer('10');
     expect(screen.getByLabelText('Step 3 of 3')).toBeTruthy();
     screen.unmount();
     await play(oneSum);
@@ -85,14 +112,15 @@ describe('listen and choose', () => {
 
   test('Hear it again in the third round repeats only its question', async () => {
     const { engine } = await play(addingRounds);
-    await tapEach(['7', '10']);
+    await answer('7');
+    await answer('10');
     speakToEnd(engine);
     expect(await hearAfter(engine, () => tap('Hear it again'))).toEqual(['Nine plus one is what?']);
   });
 
-  test('a question of preference accepts whichever card is tapped', async () => {
+  test('a question of preference accepts whichever card is tapped, with thanks', async () => {
     const { engine, recordActivityResult } = await play(whichWay);
-    expect(await hearAfter(engine, () => tap('Jumping in tens'))).toEqual([FIRST_PRAISE, 'Jumping in tens']);
+    expect(await hearAfter(engine, () => tap('Jumping in tens'))).toEqual([thanksPhrases[0], 'Jumping in tens']);
     expect(recordActivityResult).toHaveBeenCalledWith(lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts: 1 });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { matchConnect } from '../../content/builders';
 import { colours } from '../../theme/tokens';
@@ -43,7 +43,7 @@ describe('match connect', () => {
     expect(await hearAfter(engine, () => tap('10'))).toEqual([FIRST_ENCOURAGEMENT, 'Ten']);
     expect([borderOf('3 × 4'), borderOf('10')]).toEqual([colours.primary, colours.nudge]);
     expect(await hearAfter(engine, () => tap('12'))).toEqual([FIRST_PRAISE, 'Twelve']);
-    expect(haptics.given).toEqual(['light', 'soft', 'light']);
+    expect(haptics.given).toEqual(['light', 'warning', 'success']);
     for (const name of ['3 × 4', '12']) {
       const card = screen.getByRole('button', { name });
       expect(card).toHaveStyle({ borderColor: colours.green });
@@ -55,6 +55,23 @@ describe('match connect', () => {
     await tap('6');
     expect(recordActivityResult.mock.calls).toEqual([report(2)]);
     expect(doneButton()).toBeTruthy();
+  });
+
+  test('the two cards of each matched pair share its number and its colour, and stay readable', async () => {
+    await play();
+    await tapEach(['3 × 4', '12', '2 × 5', '10']);
+    const look = (name: string) => {
+      const card = screen.getByRole('button', { name });
+      return { border: borderOf(name), number: within(card).queryAllByText(/^\d$/).map((text) => text.props.children) };
+    };
+    expect([look('3 × 4'), look('12')]).toEqual([
+      { border: colours.green, number: [1] },
+      { border: colours.green, number: [1] },
+    ]);
+    expect(look('2 × 5')).toEqual(look('10'));
+    expect(look('2 × 5').number).toEqual([2]);
+    expect(look('2 × 5').border).not.toBe(colours.green);
+    expect(screen.getByRole('button', { name: '12' })).not.toHaveStyle({ opacity: 0.55 });
   });
 
   test('a right card tapped with nothing picked is only heard, and counts no attempt', async () => {

@@ -67,7 +67,7 @@ describe('memory match', () => {
     expect(labelOf('circle-b')).toBe('Circle');
     expect(StyleSheet.flatten(tile('circle-b').props.style).borderColor).toBe(colours.primary);
     expect(await hearAfter(engine, () => turn('circle-a'))).toEqual([FIRST_PRAISE, 'A round circle']);
-    expect(haptics.given).toEqual(['light', 'light', 'light']);
+    expect(haptics.given).toEqual(['light', 'success']);
     for (const key of ['circle-a', 'circle-b']) {
       expect(labelOf(key)).toBe('Circle');
       expect(StyleSheet.flatten(tile(key).props.style)).toMatchObject({ borderColor: colours.green, backgroundColor: '#E9F8EC' });
@@ -75,7 +75,7 @@ describe('memory match', () => {
     expect(await hearAfter(engine, () => turn('circle-a'))).toEqual([]);
   });
 
-  test('a mismatch shows both tiles for 900 ms, ignoring every tap, then turns them back with encouragement', async () => {
+  test('a mismatch is heard, then encouraged, shows both tiles for 900 ms, ignoring every tap, then turns them back', async () => {
     const { engine, haptics } = await play();
     const heard = await hearAfter(engine, async () => {
       await turn('triangle-a', 'square-b');
@@ -86,9 +86,9 @@ describe('memory match', () => {
       advance(1);
       expect([labelOf('triangle-a'), labelOf('square-b')]).toEqual([FACE_DOWN, FACE_DOWN]);
     });
-    // The second tile cuts off the first; the ignored taps say nothing.
+    // The second tile cuts off the first and is heard to its end; the ignored taps say nothing.
     expect(heard).toEqual(['Square', FIRST_ENCOURAGEMENT]);
-    expect(haptics.given).toEqual(['light', 'light', 'soft']);
+    expect(haptics.given).toEqual(['light', 'warning']);
   });
 
   test('the same open tile tapped twice is not a pair', async () => {
@@ -131,15 +131,14 @@ describe('memory match', () => {
     expect(StyleSheet.flatten(tile('oval-a').props.style)).toMatchObject({ width: 76, height: 76 });
   });
 
-  test('closing the view during a mismatch cancels the turn back and its words', () => {
-    const { engine, haptics, unmount } = renderAlone(MemoryMatch, shapes);
+  test('closing the view during a mismatch cancels the turn back', () => {
+    const { engine, unmount } = renderAlone(MemoryMatch, shapes);
     act(() => fireEvent.press(tile('triangle-a')));
     act(() => fireEvent.press(tile('square-a')));
     closeView(unmount);
     const heard = engine.heard.length;
     advance(900);
     expect(engine.heard.length).toBe(heard);
-    expect(haptics.given).not.toContain('soft');
   });
 
   test('a pair in two forms shows the card on one tile and its partner on the other, and they match', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { setReducedMotion } from '../../speech/motion';
 import { colours } from '../../theme/tokens';
@@ -105,5 +105,30 @@ describe('PictureCard motion', () => {
       expect.objectContaining({ toValue: 1.12, speed: 20, bounciness: 12 }),
       expect.objectContaining({ toValue: 1, speed: 16, bounciness: 8 }),
     ]);
+  });
+
+  describe('a card whose label is the maths', () => {
+    const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+
+    test('shows the number as its main text, at least 28 px, and the picture small', () => {
+      render(<PictureCard emoji="🔢" label="56" cardSize={100} />);
+      expect(fontOf('56')).toBeGreaterThanOrEqual(28);
+      expect(fontOf('🔢')).toBeLessThan(fontOf('56'));
+    });
+
+    test('shows a digit that is its own picture once', () => {
+      render(<PictureCard emoji="3" label="3" cardSize={80} />);
+      expect(screen.getAllByText('3')).toHaveLength(1);
+    });
+
+    test('a word label keeps its big picture', () => {
+      render(<PictureCard emoji="🍎" label="Apple" cardSize={100} />);
+      expect(fontOf('🍎')).toBeGreaterThan(fontOf('Apple'));
+    });
+  });
+
+  test('a found card that can no longer be tapped does not fade', () => {
+    render(<PictureCard emoji="🍎" label="Apple" state="correct" disabled />);
+    expect(card()).not.toHaveStyle({ opacity: 0.55 });
   });
 });

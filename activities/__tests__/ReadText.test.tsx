@@ -9,7 +9,7 @@ import { createMemoryHaptics } from '../../speech/memoryHaptics';
 import { setRandom } from '../../state/random';
 import { colours } from '../../theme/tokens';
 import type { ActivityViewProps } from '../contract';
-import { ReadText } from '../ReadText';
+import { WORD_TARGET, ReadText } from '../ReadText';
 import { ACTIVE_LINE } from '../readTextStyles';
 import { lesson, lessonIdOf, LESSON_TITLE, topicOf } from './fixtures';
 import {
@@ -96,6 +96,25 @@ describe('tapping a word', () => {
     expect(['apples', 'Apples,', 'Because,'].map(isSelected)).toEqual([false, false, true]);
     await tap(`Hear this line: ${LINE_TEXTS[2]}`);
     expect(isSelected('Because,')).toBe(false);
+  });
+
+  test('a number written in groups is one word that says the whole number, never "zero"', async () => {
+    const lines: Parameters<typeof readText>[2]['lines'] = [['l1', 'It holds 10\u00a0000, and R1 850 is 5\u00a0048.', { say: 'x' }]];
+    const { engine } = renderRead(readText('a1', 'Look.', { ...minimal, lines }));
+    expect(screen.queryByRole('button', { name: '000,' })).toBeNull();
+    expect(await hearAfter(engine, () => tap('10\u00a0000,'))).toEqual(['ten thousand']);
+    expect(await hearAfter(engine, () => tap('R1\u00a0850'))).toEqual(['one thousand eight hundred and fifty rand']);
+    expect(await hearAfter(engine, () => tap('5\u00a0048.'))).toEqual(['five thousand and forty eight']);
+  });
+
+  test('every word and every line speaker is a touch target of at least 44 by 44', () => {
+    renderRead(childFirst);
+    const targets = within(screen.getAllByTestId('word-row')[0]).getAllByRole('button');
+    expect(targets.length).toBeGreaterThan(1);
+    for (const target of targets) {
+      expect(StyleSheet.flatten(target.props.style)).toMatchObject({ minWidth: WORD_TARGET, minHeight: WORD_TARGET });
+    }
+    expect(WORD_TARGET).toBeGreaterThanOrEqual(44);
   });
 
   test('a token without letters or digits says nothing', async () => {

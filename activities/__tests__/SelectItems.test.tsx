@@ -56,11 +56,11 @@ describe('select items', () => {
     expect(recordActivityResult).toHaveBeenCalledWith(lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts: 1 });
   });
 
-  test('a right card is praised with its spoken form, a wrong one nudged with its written label', async () => {
+  test('a right card is praised with its spoken form, a wrong one nudged with its spoken form too', async () => {
     const { engine, haptics } = await play(pickEvens);
     expect(await hearAfter(engine, () => tap('2'))).toEqual([FIRST_PRAISE, 'Two']);
-    expect(await hearAfter(engine, () => tap('3'))).toEqual([FIRST_ENCOURAGEMENT, '3']);
-    expect(haptics.given).toEqual(['light', 'soft']);
+    expect(await hearAfter(engine, () => tap('3'))).toEqual([FIRST_ENCOURAGEMENT, 'Three']);
+    expect(haptics.given).toEqual(['success', 'warning']);
   });
 
   test('a guess finishes at once with an estimate phrase, never praise', async () => {
@@ -69,12 +69,13 @@ describe('select items', () => {
     expect(recordActivityResult).toHaveBeenCalledWith(lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts: 1 });
   });
 
-  test('found cards stay green with a tick, dimmed and untappable', async () => {
+  test('found cards stay green with a tick, readable and untappable', async () => {
     const { engine } = await play(pickEvens);
     await tap('2');
     speakToEnd(engine);
     const card = screen.getByRole('button', { name: '2' });
-    expect(card).toHaveStyle({ borderColor: colours.green, opacity: 0.55 });
+    expect(card).toHaveStyle({ borderColor: colours.green });
+    expect(card).not.toHaveStyle({ opacity: 0.55 });
     expect(card).toBeDisabled();
     expect(screen.getByText('✓')).toBeTruthy();
     expect(await hearAfter(engine, () => tap('2'))).toEqual([]);

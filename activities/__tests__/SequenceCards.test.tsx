@@ -88,6 +88,8 @@ describe('sequence cards', () => {
     for (const label of ORDER) {
       expect(screen.getByLabelText(label)).toBeTruthy();
       expect(screen.queryByRole('button', { name: label })).toBeNull();
+      // The solved steps keep their words on show, not only their pictures.
+      expect(screen.getByText(label)).toBeTruthy();
     }
   });
 

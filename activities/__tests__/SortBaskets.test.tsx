@@ -56,12 +56,12 @@ describe('sort baskets', () => {
   test('an item, a wrong basket, then the right one: the wrong basket counts, the last placement reports', async () => {
     const { engine, haptics, recordActivityResult } = await play();
     expect(await hearAfter(engine, () => tap('3'))).toEqual(['Three']);
-    // The written label on a wrong try, and the card stays picked for the next basket.
-    expect(await hearAfter(engine, () => tap('Even'))).toEqual([FIRST_ENCOURAGEMENT, '3']);
+    // The card's spoken form on a wrong try, and the card stays picked for the next basket.
+    expect(await hearAfter(engine, () => tap('Even'))).toEqual([FIRST_ENCOURAGEMENT, 'Three']);
     expect(borderOf('3')).toBe(colours.primary);
     // Only a praise phrase on a right placement.
     expect(await hearAfter(engine, () => tap('Odd'))).toEqual([FIRST_PRAISE]);
-    expect(haptics.given).toEqual(['light', 'soft', 'light']);
+    expect(haptics.given).toEqual(['light', 'warning', 'success']);
     expect(screen.queryByLabelText('3')).toBeNull();
 
     await tapEach(['4', 'Even', '7']);

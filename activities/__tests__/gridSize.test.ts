@@ -1,4 +1,4 @@
-import { gridSize, sequenceCardSize } from '../gridSize';
+import { gridSize, LARGEST_CARD, sequenceCardSize } from '../gridSize';
 
 describe('card sizes by window width', () => {
   // count, maxColumns, width → columns and card size of the grid; sequence card size for the same count and width
@@ -24,6 +24,11 @@ describe('card sizes by window width', () => {
       expect(sequenceCardSize(count, width)).toBe(sequenceSize);
     },
   );
+
+  test.each([820, 1180])('on a tablet %i wide a card is never wider than the largest card', (width) => {
+    expect(gridSize(3, width, { maxColumns: 3 }).cardSize).toBe(LARGEST_CARD);
+    expect(gridSize(6, width, { maxColumns: 3 }).cardSize).toBe(LARGEST_CARD);
+  });
 
   test('a few cards never get more than two columns, whatever the limit', () => {
     for (const count of [0, 1, 2, 3, 4]) expect(gridSize(count, 360, { maxColumns: 6 }).columns).toBe(2);

@@ -9,6 +9,7 @@ import { createMemoryHaptics, type MemoryHaptics } from '../../speech/memoryHapt
 import { createMemorySpeechEngine, type MemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import { setHaptics } from '../../speech/haptics';
 import { setSpeechEngine } from '../../speech/narration';
+import { CLOSE_RETRY, RETRY } from '../../speech/texts';
 import { AppProvider, useApp } from '../../state/AppProvider';
 import { setRandom } from '../../state/random';
 import { LocalContentRepository } from '../../storage/contentRepository';
@@ -18,6 +19,7 @@ import { SETTINGS_KEY } from '../../storage/keys';
 import { createMemoryStore } from '../../storage/memoryStore';
 import type { Settings } from '../../storage/types';
 import { LessonPlayer } from '../LessonPlayer';
+import { RIGHT_MARK_MS } from '../ListenChoose';
 import { lesson, lessonIdOf, SUBJECT, topicOf } from './fixtures';
 
 // The suites hand the provider their own repositories; leaving out the shared ones keeps the
@@ -49,7 +51,8 @@ const INSETS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 
 
 /** Random 0: shuffles are fixed and every phrase list gives its first phrase. */
 export const FIRST_PRAISE = 'Yes.';
-export const FIRST_ENCOURAGEMENT = 'Not that one. Try again.';
+export const FIRST_ENCOURAGEMENT = RETRY;
+export const CLOSE_ENCOURAGEMENT = CLOSE_RETRY;
 export const FIRST_ESTIMATE = 'Good guess.';
 
 export async function playLesson(topic: BuiltTopic, lessonId: string, options: PlayOptions = {}): Promise<Played> {
@@ -138,6 +141,14 @@ export async function tap(label: string, times = 1): Promise<void> {
 /** Taps each card in turn, as a child working through them. */
 export async function tapEach(labels: readonly string[]): Promise<void> {
   for (const label of labels) await tap(label);
+}
+
+/** Right answers of listen-choose rounds: each card keeps its tick a moment before the next round. */
+export async function answerEach(labels: readonly string[]): Promise<void> {
+  for (const label of labels) {
+    await tap(label);
+    advance(RIGHT_MARK_MS);
+  }
 }
 
 /** The border colour tells the answer state of a card. */

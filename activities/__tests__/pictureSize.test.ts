@@ -1,4 +1,4 @@
-import { pictureFontSize } from '../pictureSize';
+import { isValueLabel, pictureFontSize, valueFontSize } from '../pictureSize';
 
 describe('picture size on a card', () => {
   test.each`
@@ -12,5 +12,30 @@ describe('picture size on a card', () => {
     ${'3 cm'}   | ${92}    | ${30}    | ${'a unit makes it a word'}
   `('$picture on $cardSize: $why', ({ picture, cardSize, expected }) => {
     expect(pictureFontSize(picture, cardSize, 40)).toBe(expected);
+  });
+});
+
+describe('a card whose label is the maths', () => {
+  test.each([
+    ['4\u00a0728', true],
+    ['7 × 8', true],
+    ['07:30', true],
+    ['R12,50', true],
+    ['3/4 kg', true],
+    ['21 remainder 1', true],
+    ['Counting on', false],
+    ['Thabo has 3 apples and eats one', false],
+  ])('%p is a value label: %p', (label, value) => {
+    expect(isValueLabel(label)).toBe(value);
+  });
+
+  test.each([
+    [56, '7', 28],
+    [100, '56', 30],
+    [160, '56', 44],
+    [240, '4\u00a0728', 44],
+    [104, '12 × 10 = 1 200', 28],
+  ])('a %i card shows %p at %i px: never under 28, growing with the card, capped', (cardSize, label, font) => {
+    expect(valueFontSize(label, cardSize)).toBe(font);
   });
 });

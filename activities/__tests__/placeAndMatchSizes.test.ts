@@ -1,4 +1,4 @@
-import { basketWidth, matchCardSize, slotWidth } from '../placeAndMatchSizes';
+import { basketWidth, matchCardSize, slotWidth, tickWidth } from '../placeAndMatchSizes';
 
 describe('basket and slot widths and the match-connect card size by window width', () => {
   // width, number of baskets or slots → basket width, slot width; match card size for the window
@@ -26,5 +26,13 @@ describe('basket and slot widths and the match-connect card size by window width
 
   test('match cards reach their largest size from a window 296 wide and never go below the touch size', () => {
     expect([matchCardSize(295), matchCardSize(296), matchCardSize(120)]).toEqual([119, 120, 56]);
+  });
+});
+
+describe('the ticks of a number line', () => {
+  test.each([3, 5, 6, 11])('%i ticks share one row of a 320 window', (ticks) => {
+    const each = tickWidth(320, ticks);
+    expect(each * ticks).toBeLessThanOrEqual(320 - 32);
+    expect(each * (ticks + 1)).toBeGreaterThan(320 - 32);
   });
 });

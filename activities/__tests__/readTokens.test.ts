@@ -14,10 +14,19 @@ describe('splitting a line into tokens', () => {
       'had',
       'R12.',
       'and',
-      '1',
-      '250',
+      '1\u00a0250',
       'beads.',
     ]);
+  });
+
+  test.each([
+    ['It holds 10\u00a0000, and more.', ['It', 'holds', '10\u00a0000,', 'and', 'more.']],
+    ['It costs R1 850.', ['It', 'costs', 'R1\u00a0850.']],
+    ['A 5\u00a0048 and a 999\u00a0000', ['A', '5\u00a0048', 'and', 'a', '999\u00a0000']],
+    ['Count 100 200 300', ['Count', '100', '200', '300']],
+    ['Count 4, 728 and 12 34', ['Count', '4,', '728', 'and', '12', '34']],
+  ])('%p keeps a number written in groups as one word', (text, words) => {
+    expect(tokenizeLine(text, GLOSSED).map((token) => token.text)).toEqual(words);
   });
 
   test.each([
@@ -51,6 +60,11 @@ describe('what a tapped word says', () => {
     ['08:00', { kind: 'number', text: "eight o'clock in the morning" }],
     ['1', { kind: 'number', text: 'one' }],
     ['250', { kind: 'number', text: 'two hundred and fifty' }],
+    ['10\u00a0000,', { kind: 'number', text: 'ten thousand' }],
+    ['R1\u00a0850', { kind: 'number', text: 'one thousand eight hundred and fifty rand' }],
+    ['(3', { kind: 'number', text: 'three' }],
+    ['12-hour', { kind: 'number', text: 'twelve hour' }],
+    ['+', { kind: 'number', text: 'plus' }],
     ['remainder.', { kind: 'gloss', word: 'remainder', meaning: 'What is left over after sharing.' }],
     ['Total:', { kind: 'gloss', word: 'total', meaning: 'All of them added together.' }],
     ['Because,', { kind: 'word', word: 'because' }],

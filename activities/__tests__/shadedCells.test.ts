@@ -17,8 +17,9 @@ test.each([
   [1, 'squares', 'One square.'],
   [1, 'tiles', 'One tile.'],
   [1, 'sheep', 'One sheep.'],
-  [2, 'tiles', '2.'],
-  [12, 'squares', '12.'],
+  [2, 'tiles', 'Two tiles.'],
+  [12, 'squares', 'Twelve squares.'],
+  [21, 'squares', 'Twenty one squares.'],
 ])('%p %s is counted as %p', (count, noun, words) => {
   expect(countWords(count, noun)).toBe(words);
 });

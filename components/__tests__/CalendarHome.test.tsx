@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { firstGesture, setFirstGesture } from '../../gesture/firstGesture';
 import { createMemoryFirstGesture, type MemoryFirstGesture } from '../../gesture/memoryFirstGesture';
+import { speakableText } from '../../speech/spokenNumbers';
 import type { MemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import type { AppState } from '../../state/appState';
 import { YEAR_BADGE } from '../../state/rewards';
@@ -174,7 +175,7 @@ describe('the top of the screen on different days', () => {
     const { navigation } = showHome({ today, done });
     expect(lessonButton()?.props.accessibilityLabel).toBe(label);
     expect(screen.queryByText(NOTICE)?.props.children ?? null).toBe(notice);
-    expect(engine.texts()).toEqual([`Tap a day to open a lesson. ${position}.`]);
+    expect(engine.texts()).toEqual([speakableText(`Tap a day to open a lesson. ${position}.`)]);
     expect(termShown()).toBe(term);
     fireEvent.press(lessonButton()!);
     const offered = ALL_LESSONS.find((each) => label.endsWith(`: ${each.title.en}`));
@@ -222,8 +223,8 @@ describe('the top of the screen on different days', () => {
     letSpeak();
     view.rerender(<CalendarHome app={appFor({ today: '2026-02-04' })} navigation={navigation} />);
     letSpeak();
-    expect(engine.texts()).toEqual(['Tap a day to open a lesson. Term 1, week 3.']);
-    expect(hearAfter(engine, () => press('Hear it again'))).toEqual(['Tap a day to open a lesson. Term 1, week 3.']);
+    expect(engine.texts()).toEqual(['Tap a day to open a lesson. Term one, week three.']);
+    expect(hearAfter(engine, () => press('Hear it again'))).toEqual(['Tap a day to open a lesson. Term one, week three.']);
   });
 });
 
@@ -254,9 +255,9 @@ describe('the day cells', () => {
   });
 
   test.each([
-    ['Saturday, 24 January', '2026-01-20', 'Saturday, 24 January. Term 1, week 1. No lesson on this day.'],
-    ['Monday, 6 April', '2026-04-01', 'Monday, 6 April. School holiday. No lesson on this day.'],
-    ['Sunday, 19 April', '2026-04-15', 'Sunday, 19 April. Term 2, week 1. No lesson on this day.'],
+    ['Saturday, 24 January', '2026-01-20', 'Saturday, the twenty fourth of January. Term one, week one. No lesson on this day.'],
+    ['Monday, 6 April', '2026-04-01', 'Monday, the sixth of April. School holiday. No lesson on this day.'],
+    ['Sunday, 19 April', '2026-04-15', 'Sunday, the nineteenth of April. Term two, week one. No lesson on this day.'],
   ])('tapping %s, which has no lesson, says where the day falls', (cell, today, words) => {
     const { navigation } = showHome({ today });
     expect(hearAfter(engine, () => press(cell))).toEqual([words]);
@@ -310,7 +311,7 @@ describe('a greeting asked for before the first tap', () => {
       gesture.tap();
       press('Saturday, 24 January');
     });
-    expect(words).toEqual(['Saturday, 24 January. Term 1, week 1. No lesson on this day.']);
+    expect(words).toEqual(['Saturday, the twenty fourth of January. Term one, week one. No lesson on this day.']);
   });
 
   test('is not said again when a tap came before it', () => {
@@ -385,7 +386,7 @@ describe('the month arrows', () => {
 
   test('tapping the month name speaks it with a light tap', () => {
     showHome({ today: '2026-01-20' });
-    expect(hearAfter(engine, () => press('January 2026'))).toEqual(['January 2026']);
+    expect(hearAfter(engine, () => press('January 2026'))).toEqual(['January twenty twenty six']);
   });
 });
 
@@ -409,7 +410,7 @@ describe('the term arrows', () => {
   test('the term bar carries the current term colour, and its name speaks title and subtitle', () => {
     showHome({ today: '2026-08-03' });
     const name = 'Term 3. Fractions, data and measuring';
-    expect(hearAfter(engine, () => press(name))).toEqual(['Term 3. Fractions, data and measuring.']);
+    expect(hearAfter(engine, () => press(name))).toEqual(['Term three. Fractions, data and measuring.']);
     expect(StyleSheet.flatten(screen.getByTestId('term-bar').props.style).borderColor).toBe(colours.clay);
   });
 

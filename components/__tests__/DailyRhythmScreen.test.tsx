@@ -78,10 +78,10 @@ const isPicked = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
 
 describe('the daily rhythm screen', () => {
-  test('the first activity speaks the rhythm title, its prompt, then the view\'s first question', () => {
+  test('the first activity speaks its prompt, which begins with the rhythm title, once, then the first question', () => {
     showRhythm('sums', [SIX_SUMS]);
     speakToEnd(engine);
-    expect(engine.texts()).toEqual(['Six Sums', SUMS_PROMPT, FIRST_QUESTION]);
+    expect(engine.texts()).toEqual([SUMS_PROMPT, FIRST_QUESTION]);
     expect(screen.getByText('EVERY DAY')).toBeTruthy();
     expect(screen.getByText(SUMS_PROMPT)).toBeTruthy();
     expect(dots()).toBe(2);

@@ -57,9 +57,9 @@ describe('the trophy shelf', () => {
   });
 
   test.each([
-    [[0], [], 'My trophies. You have 3 stars, 1 lesson finished, and 0 of 5 badges.'],
-    [[0, 1], ['t1-counting-badge'], 'My trophies. You have 6 stars, 2 lessons finished, and 1 of 5 badges.'],
-    [[], ['t1-counting-badge'], 'My trophies. You have 0 stars, 0 lessons finished, and 1 of 5 badges.'],
+    [[0], [], 'My trophies. You have three stars, one lesson finished, and zero of five badges.'],
+    [[0, 1], ['t1-counting-badge'], 'My trophies. You have six stars, two lessons finished, and one of five badges.'],
+    [[], ['t1-counting-badge'], 'My trophies. You have zero stars, zero lessons finished, and one of five badges.'],
   ])('with lessons %j done and badges %j it says the totals', (doneIndexes, badges, words) => {
     showShelf({ done: doneIndexes.map((index) => lessonId(COUNTING, index)), badges });
     expect(engine.texts()).toEqual([words]);
@@ -73,9 +73,9 @@ describe('the trophy shelf', () => {
 
   test('the tally shows the totals and speaks each box', () => {
     showShelf({ done: [lessonId(COUNTING, 0)], badges: ['t1-counting-badge'] });
-    expect(hearAfter(engine, () => press('3 Stars'))).toEqual(['3 Stars']);
-    expect(hearAfter(engine, () => press('1 Lessons'))).toEqual(['1 Lessons']);
-    expect(hearAfter(engine, () => press('1 Badges'))).toEqual(['1 Badges']);
+    expect(hearAfter(engine, () => press('3 Stars'))).toEqual(['three Stars']);
+    expect(hearAfter(engine, () => press('1 Lessons'))).toEqual(['one Lessons']);
+    expect(hearAfter(engine, () => press('1 Badges'))).toEqual(['one Badges']);
     expect(screen.queryByText(NO_BADGE_YET)).toBeNull();
   });
 

@@ -325,6 +325,7 @@ describe('numberLine', () => {
       },
     ]);
     expect(activity.hint).toStrictEqual({ text: { en: 'Which tick on the line is it nearest to?' } });
+    expect(activity.layout).toBe('number-line');
   });
 
   test.each([
@@ -388,8 +389,8 @@ describe('flowDiagram', () => {
       ['⬅️', '4  + 5'],
     ]);
     expect(backwards.slots.map((slot) => [slot.emoji, slot.label.en, slot.say?.en])).toEqual([
-      ['➡️', '8  × 2', 'Eight, times two'],
-      ['➡️', '12  × 2', 'Twelve, times two'],
+      ['➡️', '□ × 2 = 8', 'The box, times two, makes eight. What goes in the box?'],
+      ['➡️', '□ × 2 = 12', 'The box, times two, makes twelve. What goes in the box?'],
     ]);
     expect(forwards.items.map((item) => [item.id, item.label.en, item.slotId])).toEqual([
       ['v1', '7', 'row1'],

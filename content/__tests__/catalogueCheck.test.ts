@@ -67,7 +67,7 @@ const goodRound: RoundTuple = [
   'r1',
   '4 728 + 1 365',
   [
-    ['a', '✅', `6${NBSP}093`, 'six thousand and ninety three'],
+    ['a', '🔢', `6${NBSP}093`, 'six thousand and ninety three'],
     ['b', '🔢', `5${NBSP}083`, 'five thousand and eighty three', 'no-carry'],
     ['c', '🔢', `3${NBSP}363`, 'three thousand three hundred and sixty three', 'wrong-operation'],
   ],
@@ -99,12 +99,12 @@ describe('broken fixtures are reported by lesson and activity', () => {
   test.each<[string, RoundTuple, RegExp]>([
     [
       'a wrong answer "a"',
-      ['r1', '84 ÷ 4', [['a', '✅', '22', 'twenty two'], ['b', '🔢', '80', 'eighty', 'wrong-operation'], ['c', '🔢', '20', 'twenty', 'off-by-one']], 'a', 'eighty four divided by four', { 'wrong-operation': 'Share, do not take away.', 'off-by-one': 'Count the groups again.' }],
+      ['r1', '84 ÷ 4', [['a', '🔢', '22', 'twenty two'], ['b', '🔢', '80', 'eighty', 'wrong-operation'], ['c', '🔢', '20', 'twenty', 'off-by-one']], 'a', 'eighty four divided by four', { 'wrong-operation': 'Share, do not take away.', 'off-by-one': 'Count the groups again.' }],
       /option a "22" is not the result of "84 ÷ 4"/,
     ],
     [
       'a wrong option that is also right',
-      ['r1', '84 ÷ 4', [['a', '✅', '21', 'twenty one'], ['b', '🔢', '21', 'twenty one', 'off-by-one'], ['c', '🔢', '80', 'eighty', 'wrong-operation']], 'a', 'eighty four divided by four', { 'wrong-operation': 'Share, do not take away.', 'off-by-one': 'Count again.' }],
+      ['r1', '84 ÷ 4', [['a', '🔢', '21', 'twenty one'], ['b', '🔢', '21', 'twenty one', 'off-by-one'], ['c', '🔢', '80', 'eighty', 'wrong-operation']], 'a', 'eighty four divided by four', { 'wrong-operation': 'Share, do not take away.', 'off-by-one': 'Count again.' }],
       /wrong option b "21" is also the result/,
     ],
     [
@@ -119,37 +119,37 @@ describe('broken fixtures are reported by lesson and activity', () => {
     ],
     [
       'an untagged wrong option',
-      ['r1', '4 + 3', [['a', '✅', '7', 'seven'], ['b', '🔢', '1', 'one'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'a', 'four plus three', { 'off-by-one': 'Count again.' }],
+      ['r1', '4 + 3', [['a', '🔢', '7', 'seven'], ['b', '🔢', '1', 'one'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'a', 'four plus three', { 'off-by-one': 'Count again.' }],
       /wrong option b has no misconception tag/,
     ],
     [
       'a digit in a say',
-      ['r1', '4 + 3', [['a', '✅', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', '8', 'off-by-one']], 'a', 'four plus three', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
+      ['r1', '4 + 3', [['a', '🔢', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', '8', 'off-by-one']], 'a', 'four plus three', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
       /round r1 option c: says "8" with 8 in it/,
     ],
     [
       'a number with no spoken form',
-      ['r1', '4 + 3', [['a', '✅', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', '', 'off-by-one']], 'a', 'four plus three', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
+      ['r1', '4 + 3', [['a', '🔢', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', '', 'off-by-one']], 'a', 'four plus three', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
       /round r1 option c: shows "8" with no spoken form/,
     ],
     [
       'a say that holds a digit',
-      ['r1', '4 + 3', [['a', '✅', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'a', 'four plus 3', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
+      ['r1', '4 + 3', [['a', '🔢', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'a', 'four plus 3', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
       /round r1 question: says "four plus 3" with 3 in it/,
     ],
     [
       'a say with the wrong number',
-      ['r1', '4 + 3', [['a', '✅', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'a', 'four plus two', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
+      ['r1', '4 + 3', [['a', '🔢', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'a', 'four plus two', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
       /without the words for 3 of "4 \+ 3"/,
     ],
     [
       'the answer not first',
-      ['r1', '4 + 3', [['b', '🔢', '1', 'one', 'wrong-operation'], ['a', '✅', '7', 'seven'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'a', 'four plus three', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
+      ['r1', '4 + 3', [['b', '🔢', '1', 'one', 'wrong-operation'], ['a', '🔢', '7', 'seven'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'a', 'four plus three', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
       /the right option must come first with id "a"/,
     ],
     [
       'an answerId naming nothing',
-      ['r1', '4 + 3', [['a', '✅', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'z', 'four plus three', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
+      ['r1', '4 + 3', [['a', '🔢', '7', 'seven'], ['b', '🔢', '1', 'one', 'wrong-operation'], ['c', '🔢', '8', 'eight', 'off-by-one']], 'z', 'four plus three', { 'wrong-operation': 'Plus.', 'off-by-one': 'Count again.' }],
       /round r1 answerId "z" names nothing/,
     ],
   ])('%s', (_name, round, message) => {
@@ -183,7 +183,7 @@ describe('broken fixtures are reported by lesson and activity', () => {
   });
 
   test('a daily variant with a wrong sum and a missing replay names the rhythm and activity', () => {
-    const wrongSum: RoundTuple = ['q1', '7 × 8', [['a', '✅', '54', 'fifty four'], ['b', '🔢', '15', 'fifteen', 'wrong-operation']], 'a', 'seven times eight'];
+    const wrongSum: RoundTuple = ['q1', '7 × 8', [['a', '🔢', '54', 'fifty four'], ['b', '🔢', '15', 'fifteen', 'wrong-operation']], 'a', 'seven times eight'];
     const variant = [listenChoose('sums-t1-1-sums', 'Six sums.', [wrongSum], { calculation: true })];
     expect(checkDailyRhythms([{ _id: 'sums', variants: [[], variant] }])).toEqual([
       'daily sums variant 2 sums-t1-1-sums round q1: option a "54" is not the result of "7 × 8"',

@@ -16,6 +16,7 @@ import {
   type Topic,
 } from '../builders';
 import { answers, parseCalculation } from './catalogueCheckCalculation';
+import { checkPictures } from './catalogueCheckPictures';
 import { needsSpokenForm, numbersMissingFromSay, ungroupedNumbers, unsuitableEmoji, unspokenMarks } from './catalogueCheckSpoken';
 import {
   TERM_EMOJI,
@@ -655,7 +656,7 @@ export function checkHeard(owner: string, activity: Activity): string[] {
     }
   }
   problems.push(...unsuitableEmoji(JSON.stringify(activity)).map((emoji) => at(owner, activity, `uses ${emoji}`)));
-  problems.push(...checkCalculations(owner, activity));
+  problems.push(...checkCalculations(owner, activity), ...checkPictures(owner, activity));
   return problems;
 }
 

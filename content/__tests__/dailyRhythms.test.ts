@@ -86,7 +86,7 @@ describe('composing a variant', () => {
         id: 'q1',
         question: { text: { en: '7 × 8' }, say: { en: 'seven times eight' } },
         options: [
-          { id: 'a', emoji: '✅', label: { en: '56' }, say: { en: 'fifty six' } },
+          { id: 'a', emoji: '🔢', label: { en: '56' }, say: { en: 'fifty six' } },
           { id: 'b', emoji: '🔢', label: { en: '63' }, say: { en: 'sixty three' }, why: 'off-by-one' },
           { id: 'c', emoji: '🔢', label: { en: '15' }, say: { en: 'fifteen' }, why: 'wrong-operation' },
           { id: 'd', emoji: '🔢', label: { en: '65' }, say: { en: 'sixty five' }, why: 'off-by-one' },
@@ -152,7 +152,7 @@ describe('composing a variant', () => {
     expect(ask.rounds[0].id).toBe('r1');
     expect(ask.rounds[0].question).toEqual({ text: { en: 'How much is it?' } });
     expect(ask.rounds[0].options.map((option) => [option.id, option.emoji, option.why])).toEqual([
-      ['a', '✅', undefined],
+      ['a', '💰', undefined],
       ['b', '💰', 'off-by-one'],
     ]);
   });

@@ -98,7 +98,7 @@ describe('flowDiagram with the side to be found left none', () => {
     ]);
   });
 
-  test('each item is a number card for its own row, and the slots are as before', () => {
+  test('each item is a number card for its own row, and each row reads as the sentence it asks', () => {
     const activity = flowDiagram('a2', 'Go backwards.', diagram('× 6', [null, null, null], [18, 42, 54]));
     expect(activity.items[0]).toStrictEqual({
       id: 'v1',
@@ -107,7 +107,11 @@ describe('flowDiagram with the side to be found left none', () => {
       slotId: 'row1',
       say: { en: 'Three' },
     });
-    expect(activity.slots.map((slot) => slot.label.en)).toEqual(['18  × 6', '42  × 6', '54  × 6']);
+    expect(activity.slots.map((slot) => [slot.label.en, slot.say?.en])).toEqual([
+      ['□ × 6 = 18', 'The box, the rule, makes eighteen. What goes in the box?'],
+      ['□ × 6 = 42', 'The box, the rule, makes forty two. What goes in the box?'],
+      ['□ × 6 = 54', 'The box, the rule, makes fifty four. What goes in the box?'],
+    ]);
   });
 
   test('an output given with the content is placed as given, not worked out', () => {

@@ -14,12 +14,7 @@ export const FIRST_LESSON_TITLE = 'Counting In Steps';
 
 const n = (text: string) => text.replace(/(?<=\d) (?=\d{3}\b)/g, '\u00A0');
 
-export const ENCOURAGE_PHRASES = [
-  'Not that one. Try again.',
-  'Close. Have another go.',
-  'Try a different one.',
-  'Not quite — go again.',
-];
+export const ENCOURAGE_PHRASES = ['Close. Have another go.', 'Have another go.'];
 
 async function tapInOrder(page: Page, labels: string[]): Promise<void> {
   for (const label of labels) await button(page, n(label)).click();

@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 
-import { expoHaptics } from '../expoHaptics';
+import { expoHaptics, WEB_PATTERNS } from '../expoHaptics';
 import { expoSpeechEngine } from '../expoSpeechEngine';
 
 jest.mock('expo-speech', () => ({
@@ -15,7 +15,7 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-  NotificationFeedbackType: { Success: 'success' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning' },
 }));
 
 const speakMock = jest.mocked(Speech.speak);
@@ -82,12 +82,31 @@ describe('expoSpeechEngine', () => {
 });
 
 describe('expoHaptics', () => {
-  test('gives light and soft impacts and the success notification', async () => {
+  test('gives light and soft impacts and the success and warning notifications', async () => {
     await expoHaptics.impact('light');
     await expoHaptics.impact('soft');
     await expoHaptics.notifySuccess();
+    await expoHaptics.notifyWarning();
     expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([['light'], ['soft']]);
-    expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
+    expect(jest.mocked(Haptics.notificationAsync).mock.calls).toEqual([['success'], ['warning']]);
+  });
+
+  test('in a browser, right and wrong vibrate in patterns that differ by far more than a few milliseconds', async () => {
+    const vibrate = jest.fn(() => true);
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { vibrate }, configurable: true });
+    try {
+      await expoHaptics.notifySuccess();
+      await expoHaptics.notifyWarning();
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    expect(vibrate.mock.calls).toEqual([[[...WEB_PATTERNS.success]], [[...WEB_PATTERNS.warning]]]);
+    const total = (pattern: readonly number[]) => pattern.reduce((sum, each) => sum + each, 0);
+    expect(Math.abs(total(WEB_PATTERNS.success) - total(WEB_PATTERNS.warning))).toBeGreaterThan(50);
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
   });
 
   test('does nothing in a browser that cannot vibrate', async () => {

@@ -5,12 +5,13 @@ import {
   celebrateFinish,
   nudgeRetry,
   speakLabel,
+  thankChoice,
 } from '../feedback';
 import { setHaptics } from '../haptics';
 import { createMemoryHaptics, type MemoryHaptics } from '../memoryHaptics';
 import type { MemorySpeechEngine } from '../memorySpeechEngine';
 import { setAudioEnabled } from '../narration';
-import { encouragePhrases, estimatePhrases, praisePhrases } from '../texts';
+import { CLOSE_RETRY, estimatePhrases, praisePhrases, RETRY, thanksPhrases } from '../texts';
 import { installMemorySpeech } from './memorySpeechFixture';
 
 let engine: MemorySpeechEngine;
@@ -43,8 +44,8 @@ function heardAfterCue(): string[] {
 }
 
 describe.each([
-  ['celebrateCorrect', celebrateCorrect, 'light', praisePhrases],
-  ['nudgeRetry', nudgeRetry, 'soft', encouragePhrases],
+  ['celebrateCorrect', celebrateCorrect, 'success', praisePhrases],
+  ['thankChoice', thankChoice, 'light', thanksPhrases],
   ['celebrateEstimate', celebrateEstimate, 'light', estimatePhrases],
 ] as const)('%s', (_, cue, haptic, phrases) => {
   test('vibrates, then speaks a phrase and the text', () => {
@@ -86,7 +87,7 @@ describe.each([
 test('with audio off a cue still vibrates and says nothing', () => {
   setAudioEnabled(false);
   nudgeRetry('Count again.');
-  expect(haptics.given).toEqual(['soft']);
+  expect(haptics.given).toEqual(['warning']);
   expect(heardAfterCue()).toEqual([]);
 });
 
@@ -94,8 +95,25 @@ test('of two cues in quick succession only the second is heard, and both vibrate
   celebrateCorrect('seven');
   jest.advanceTimersByTime(20);
   nudgeRetry('eight');
-  expect(haptics.given).toEqual(['light', 'soft']);
-  expect(heardAfterCue()).toEqual([encouragePhrases[0], 'eight']);
+  expect(haptics.given).toEqual(['success', 'warning']);
+  expect(heardAfterCue()).toEqual([RETRY, 'eight']);
+});
+
+describe('a wrong try', () => {
+  test.each([
+    ['near the answer', { close: true }, [CLOSE_RETRY, 'sixty three']],
+    ['far from it', {}, [RETRY, 'sixty three']],
+    ['before a question not yet heard', { then: 'Seven times eight?' }, [RETRY, 'sixty three', 'Seven times eight?']],
+  ])('%s: a warning vibration, then %p', (_name, options, heard) => {
+    nudgeRetry('sixty three', options);
+    expect(haptics.given).toEqual(['warning']);
+    expect(heardAfterCue()).toEqual(heard);
+  });
+});
+
+test('a right answer speaks what comes next after its praise, not in its place', () => {
+  celebrateCorrect('fifty six', 'Nine times six?');
+  expect(heardAfterCue()).toEqual([praisePhrases[0], 'fifty six', 'Nine times six?']);
 });
 
 test.each(['reject', 'throw'] as const)('a haptic service that fails (%s) does not stop the speech', async (fault) => {
@@ -103,4 +121,9 @@ test.each(['reject', 'throw'] as const)('a haptic service that fails (%s) does n
   expect(() => celebrateCorrect('nine')).not.toThrow();
   await Promise.resolve();
   expect(heardAfterCue()).toEqual([praisePhrases[0], 'nine']);
+});
+
+test('a touched interface label speaks its numbers in words', () => {
+  speakLabel('Term 1, week 4');
+  expect(heardAfterCue()).toEqual(['Term one, week four']);
 });

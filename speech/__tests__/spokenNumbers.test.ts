@@ -4,6 +4,7 @@ import {
   fractionInWords,
   isNumeric,
   numberInWords,
+  speakableText,
   speakableToken,
   timeInWords,
 } from '../spokenNumbers';
@@ -208,5 +209,37 @@ describe('isNumeric', () => {
     ['', false],
   ])('"%s" is %p', (text, numeric) => {
     expect(isNumeric(text)).toBe(numeric);
+  });
+});
+
+describe('speakableText', () => {
+  test.each([
+    ['Term 1, week 4', 'Term one, week four'],
+    ['0 Stars', 'zero Stars'],
+    ['1 250 − 200', 'one thousand two hundred and fifty minus two hundred'],
+    ['12 × 10 = 1 200', 'twelve times ten is equal to one thousand two hundred'],
+    ['Thabo has R1 850, and 10\u00a0000 beads.', 'Thabo has one thousand eight hundred and fifty rand, and ten thousand beads.'],
+    ['Count 100 200 300', 'Count one hundred two hundred three hundred'],
+    ['A 12-hour clock', 'A twelve hour clock'],
+    ['(3 + 4)', '(three plus four)'],
+    ['A cup: 250 ml, a jug: 2 ℓ and 1 mℓ.', 'A cup: two hundred and fifty millilitres, a jug: two litres and one millilitre.'],
+    ['At 07:30 we go', 'At half past seven in the morning we go'],
+    ['x marks the spot', 'x marks the spot'],
+    ['January 2026', 'January twenty twenty six'],
+    ['Monday, 9 March', 'Monday, the ninth of March'],
+    ['Saturday, 31 October and 22 May', 'Saturday, the thirty first of October and the twenty second of May'],
+    ['12 months', 'twelve months'],
+    ['In 1900 and 2005', 'In nineteen hundred and twenty oh five'],
+    ['4\u00a0728 and 4 728', 'four thousand seven hundred and twenty eight and four thousand seven hundred and twenty eight'],
+  ])('%p is said %p', (text, spoken) => {
+    expect(speakableText(text)).toBe(spoken);
+  });
+
+  test('leaves no digit or sign in anything it says', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(fc.integer({ min: 0, max: 99999 }).map(String), fc.constantFrom('+', '×', '÷', '=', '−', 'and', 'R5,50', '3/4', '2,5', '1 250', '7x8')), { maxLength: 8 }), (pieces) => {
+        expect(speakableText(pieces.join(' '))).not.toMatch(/[0-9+×÷=−]/);
+      }),
+    );
   });
 });

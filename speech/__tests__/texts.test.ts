@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { setRandom } from '../../state/random';
 import {
-  encouragePhrases,
+  thanksPhrases,
   estimatePhrases,
   praisePhrases,
   promptSay,
@@ -77,13 +77,9 @@ describe('ui', () => {
 });
 
 describe('phrase lists', () => {
-  test('the last encouragement holds a spaced em dash', () => {
-    expect(encouragePhrases[3]).toBe('Not quite \u2014 go again.');
-  });
-
   test.each([
     ['praisePhrases', praisePhrases, 6],
-    ['encouragePhrases', encouragePhrases, 4],
+    ['thanksPhrases', thanksPhrases, 3],
     ['estimatePhrases', estimatePhrases, 3],
   ])('%s has %p distinct phrases', (_, list, length) => {
     expect(new Set(list).size).toBe(length);

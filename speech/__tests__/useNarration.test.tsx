@@ -38,14 +38,14 @@ describe('useNarration', () => {
     expect(engine.texts()).toEqual(['My trophies']);
   });
 
-  test('a text that changes while shown is spoken at once, cutting off the old', () => {
+  test('a text that changes while shown is spoken at once, cutting off the old, its numbers in words', () => {
     const { rerender } = renderNarration('Term 1');
     afterStartDelay();
     const stopsBefore = engine.stopCount;
     rerender({ text: 'Term 2' });
     expect(engine.stopCount).toBe(stopsBefore + 1);
     afterStartDelay();
-    expect(engine.texts()).toEqual(['Term 1', 'Term 2']);
+    expect(engine.texts()).toEqual(['Term one', 'Term two']);
   });
 
   test('a screen still loading speaks once, as soon as its text arrives', () => {
