@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { firstGesture } from '../gesture/firstGesture';
 import { speak } from '../speech/narration';
+import { speakableText } from '../speech/spokenNumbers';
 
 export function useGreetingRetry(greeting: string | null): void {
   const latest = useRef(greeting);
@@ -14,6 +15,8 @@ export function useGreetingRetry(greeting: string | null): void {
   useEffect(() => {
     const gesture = firstGesture();
     if (!asked || gesture.hasHappened()) return;
-    return gesture.onFirst(() => speak(latest.current));
+    return gesture.onFirst(() => {
+      if (latest.current) speak(speakableText(latest.current));
+    });
   }, [asked]);
 }

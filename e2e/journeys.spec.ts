@@ -72,9 +72,9 @@ test.describe('first run', () => {
     await button(page, 'Hear it again').click();
     await expectSpoken(page, HOME_NARRATION);
     await button(page, 'Wednesday, 11 February').click();
-    await expectSpoken(page, 'Wednesday, 11 February. Term 1, week 4. No lesson on this day.');
+    await expectSpoken(page, 'Wednesday, the eleventh of February. Term one, week four. No lesson on this day.');
     await button(page, 'Saturday, 14 February').click();
-    await expectSpoken(page, 'Saturday, 14 February. Term 1, week 4. No lesson on this day.');
+    await expectSpoken(page, 'Saturday, the fourteenth of February. Term one, week four. No lesson on this day.');
     await expect(page).toHaveURL(/\/$/);
   });
 });

@@ -9,7 +9,7 @@ import { FIRST_LESSON_TITLE, LESSON_TITLE, playTodaysLesson } from './support/to
 const MONDAY_5_JANUARY = new Date('2026-01-05T08:00:00+02:00');
 const TUESDAY_10_FEBRUARY = new Date('2026-02-10T08:00:00+02:00');
 const WELCOME = 'A short Grade 4 maths lesson for each school day, read aloud, even without the internet.';
-const HOME_NARRATION = 'Tap a day to open a lesson. Term 1, week 4.';
+const HOME_NARRATION = 'Tap a day to open a lesson. Term one, week four.';
 
 async function showFebruary(page: Page) {
   await button(page, 'Next month').click();
@@ -32,7 +32,11 @@ test('first opened on 5 January 2026: term 1 starts on 19 January, and a lesson 
   // Early: the lesson of Tuesday 10 February, found on the calendar.
   await showFebruary(page);
   await button(page, `Tuesday, 10 February. ${LESSON_TITLE}.`).click();
-  await playTodaysLesson(page);
+  // Played early, the next lesson is the first of the year.
+  await playTodaysLesson(page, {
+    shown: 'Your next lesson is on Tuesday, 20 January.',
+    spoken: 'Your next lesson is on Tuesday, the twentieth of January.',
+  });
   await button(page, 'Back to my calendar').click();
   // The home kept its place in the stack, on the month the child paged to.
   await expect(page.getByRole('heading', { name: 'February 2026' })).toBeVisible();
@@ -76,7 +80,7 @@ test.describe('speech refused until the first tap', () => {
     ]);
     await page.getByRole('heading', { name: 'Mathematics' }).click();
     await button(page, 'Saturday, 14 February').click();
-    await expectSpoken(page, 'Saturday, 14 February. Term 1, week 4. No lesson on this day.');
+    await expectSpoken(page, 'Saturday, the fourteenth of February. Term one, week four. No lesson on this day.');
     expect((await spoken(page)).filter((text) => text === HOME_NARRATION)).toHaveLength(1);
   });
 
@@ -87,7 +91,7 @@ test.describe('speech refused until the first tap', () => {
     await expectSpoken(page, HOME_NARRATION);
     await forgetSpoken(page);
     await button(page, 'Saturday, 14 February').click();
-    await expectSpoken(page, 'Saturday, 14 February. Term 1, week 4. No lesson on this day.');
-    expect(await spoken(page)).toEqual(['Saturday, 14 February. Term 1, week 4. No lesson on this day.']);
+    await expectSpoken(page, 'Saturday, the fourteenth of February. Term one, week four. No lesson on this day.');
+    expect(await spoken(page)).toEqual(['Saturday, the fourteenth of February. Term one, week four. No lesson on this day.']);
   });
 });

@@ -17,7 +17,7 @@ test('a lesson in one tab and the shop sum in the other are both kept, and each 
   await button(dailyTab, 'Shop Sum').click();
   await button(dailyTab, "I'm done").click();
   await button(dailyTab, 'Next').click();
-  await button(dailyTab, 'R11,50').click();
+  await button(dailyTab, 'R32').click();
   await button(dailyTab, 'Done today').click();
   await expect(dailyTab.getByText('Done today', { exact: true })).toBeVisible();
 

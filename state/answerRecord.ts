@@ -6,14 +6,15 @@ import { toDateKey, type DateKey } from '../calendar/dates';
 import type { Activity } from '../content/builders';
 import { answerOf, placementAnswer, type RoundAnswer } from '../practice/roundAnswer';
 import { foldOldest } from '../practice/scheduler';
-import { asyncStorageStore } from '../storage/asyncStorageStore';
 import { AnswerStore } from '../storage/answerStore';
 import { EMPTY_ANSWER_RECORD, type Answer, type AnswerRecord } from '../storage/answerTypes';
 import { DEFAULT_CHILD_ID } from '../storage/defaults';
 import type { KeyValueStore } from '../storage/keyValueStore';
+import { deviceStore } from '../storage/sharedStore';
 import { now } from './clock';
 
-let store = new AnswerStore(asyncStorageStore, foldOldest);
+// The same store as the rest of the child's records: on the web, IndexedDB.
+let store = new AnswerStore(deviceStore, foldOldest);
 let record: AnswerRecord = EMPTY_ANSWER_RECORD;
 let snapshot: LoadedRecord = { record, loaded: false };
 let loading: Promise<void> | null = null;

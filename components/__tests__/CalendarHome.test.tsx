@@ -297,7 +297,7 @@ describe('a greeting asked for before the first tap', () => {
   });
   afterEach(() => setFirstGesture(device));
 
-  const GREETING = 'Tap a day to open a lesson. Term 1, week 1.';
+  const GREETING = 'Tap a day to open a lesson. Term one, week one.';
 
   test('is said again on the first tap, once', () => {
     showHome({ today: '2026-01-20' });

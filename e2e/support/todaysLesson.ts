@@ -21,7 +21,10 @@ async function tapInOrder(page: Page, labels: string[]): Promise<void> {
 }
 
 /** From the lesson's first screen to its celebration. */
-export async function playTodaysLesson(page: Page): Promise<void> {
+/** What the celebration says comes next: on the day of the year the journeys run, the following Monday. */
+const NEXT_MONDAY = { shown: 'Your next lesson is on Monday.', spoken: 'Your next lesson is on Monday.' };
+
+export async function playTodaysLesson(page: Page, next = NEXT_MONDAY): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/lesson/${LESSON_ID}$`));
   await expectSpoken(page, LESSON_TITLE);
   await expectSpoken(
@@ -70,7 +73,6 @@ export async function playTodaysLesson(page: Page): Promise<void> {
   await button(page, 'Lesson done.').click();
 
   await expect(page.getByText('Done.', { exact: true })).toBeVisible();
-  // The next lesson is the following Monday's.
-  await expect(page.getByText('Your next lesson is on Monday.', { exact: true })).toBeVisible();
-  await expectSpoken(page, 'Lesson done. Your next lesson is on Monday.');
+  await expect(page.getByText(next.shown, { exact: true })).toBeVisible();
+  await expectSpoken(page, `Lesson done. ${next.spoken}`);
 }
