@@ -37,7 +37,6 @@ export const ui = {
   wellDone: { en: 'Done.' },
   starChallenge: { en: 'Star Challenge' },
   badgeEarned: { en: 'You earned a badge.' },
-  comeBackTomorrow: { en: "That's today's lot. There's more tomorrow." },
   backToCalendar: { en: 'Back to my calendar' },
   holiday: { en: 'School holiday. Tap here for your next lesson.' },
   sixSums: { en: 'Six Sums' },

@@ -1,6 +1,6 @@
 // What the child hears against what the child sees: digits and signs that need a spoken form,
 // spoken forms that still hold them, numbers missing from a spoken form, and emoji too new to show.
-import { fractionInWords, numberInWords, timeInWords } from '../../speech/spokenNumbers';
+import { fractionInWords, numberInWords, ordinalInWords, timeInWords } from '../../speech/spokenNumbers';
 
 const DIGIT_OR_SIGN = /[0-9+−×÷=<>%¼½¾⅐-⅞]/;
 
@@ -21,23 +21,6 @@ function words(text: string): string {
 }
 
 const contains = (say: string, phrase: string) => say.includes(words(phrase));
-
-const ORDINAL_ENDINGS: Record<string, string> = {
-  one: 'first',
-  two: 'second',
-  three: 'third',
-  five: 'fifth',
-  eight: 'eighth',
-  nine: 'ninth',
-  twelve: 'twelfth',
-};
-
-export function ordinalInWords(n: number): string {
-  const cardinal = numberInWords(n).split(' ');
-  const last = cardinal.pop()!;
-  const ordinal = ORDINAL_ENDINGS[last] ?? (last.endsWith('y') ? `${last.slice(0, -1)}ieth` : `${last}th`);
-  return [...cardinal, ordinal].join(' ');
-}
 
 const PART_OF_DAY = / (in the morning|in the afternoon|in the evening|at night)$/;
 const plain = (digits: string) => Number(digits.replace(/[\s\u00A0]/g, ''));

@@ -2,7 +2,7 @@
 // dates and evenings said the South African way, titles written alike, and games that need the maths.
 import type { Activity, Lesson, PictureItem, Topic } from '../builders';
 import { preferredIndexes } from '../../calendar/schedule';
-import { ordinalInWords } from './catalogueCheckSpoken';
+import { ordinalInWords } from '../../speech/spokenNumbers';
 
 /** A shown text and, where it has one, how it is said. */
 interface Piece {

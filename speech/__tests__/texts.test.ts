@@ -54,11 +54,11 @@ describe('prompts and items', () => {
 });
 
 describe('ui', () => {
-  test('holds its 51 keys, from appName to myBadges', () => {
+  test('holds its 50 keys, from appName to myBadges', () => {
     const keys = Object.keys(ui);
-    expect(keys).toHaveLength(51);
+    expect(keys).toHaveLength(50);
     expect([keys[0], keys[keys.length - 1]]).toEqual(['appName', 'myBadges']);
-    expect(new Set(keys).size).toBe(51);
+    expect(new Set(keys).size).toBe(50);
   });
 
   test.each([
@@ -66,7 +66,6 @@ describe('ui', () => {
     ['wellDone', 'Done.'],
     ['finished', 'Lesson done.'],
     ['home', 'Home'],
-    ['comeBackTomorrow', "That's today's lot. There's more tomorrow."],
   ] as const)('%s reads exactly %p', (key, text) => {
     expect(t(ui[key])).toBe(text);
   });
