@@ -21,6 +21,13 @@ export function prepareBenchPage({ target, now, modules }) {
     window.Date = ShiftedDate;
   }
 
+  // A child who has opened the app before, so the home is measured and not the first-open welcome.
+  const childKey = 'mvobrin4:child';
+  if (localStorage.getItem(childKey) === null) {
+    const child = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: '2026-01-12T08:00:00.000Z' };
+    localStorage.setItem(childKey, JSON.stringify(child));
+  }
+
   // Speech that ends each utterance at once, so it never holds up a tap; the same for vibration.
   const pending = new Set();
   const speechStub = {
