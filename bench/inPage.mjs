@@ -1,8 +1,8 @@
 // Runs in the page before the app (serialised by addInitScript, so it uses nothing from outside
 // itself). Everything it records sits on window.__bench, in the page's own clock, whose zero is
 // the start of the navigation.
-export function prepareBenchPage({ target, now, modules }) {
-  const bench = { visibleAt: null, tap: null, moves: null, work: { catalogue: 0 } };
+export function prepareBenchPage({ target, now, modules, seed }) {
+  const bench = { visibleAt: null, tap: null, moves: null, work: { catalogue: 0 }, calls: {} };
   window.__bench = bench;
 
   // The day the journeys expect, with time still moving, so timers and the page clock stay real.
@@ -21,11 +21,12 @@ export function prepareBenchPage({ target, now, modules }) {
     window.Date = ShiftedDate;
   }
 
-  // A child who has opened the app before, so the home is measured and not the first-open welcome.
-  const childKey = 'mvobrin4:child';
-  if (localStorage.getItem(childKey) === null) {
-    const child = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: '2026-01-12T08:00:00.000Z' };
-    localStorage.setItem(childKey, JSON.stringify(child));
+  // A child who has opened the app before, so the home is measured and not the first-open
+  // welcome, and whatever else the journey needs stored; the app moves it into its own store.
+  const child = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: '2026-01-12T08:00:00.000Z' };
+  const stored = { 'mvobrin4:child': JSON.stringify(child), ...seed };
+  if (localStorage.getItem('mvobrin4:child') === null) {
+    for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
   }
 
   // Speech that ends each utterance at once, so it never holds up a tap; the same for vibration.
@@ -129,7 +130,9 @@ export function prepareBenchPage({ target, now, modules }) {
         try {
           return fn.apply(this, args);
         } finally {
-          bench.work[name] ??= performance.now() - start;
+          const ms = performance.now() - start;
+          bench.work[name] ??= ms;
+          (bench.calls[name] ??= []).push(ms);
         }
       };
     };

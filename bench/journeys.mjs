@@ -43,7 +43,7 @@ export function launchBrowser() {
   });
 }
 
-async function openPage(browser, { target = null, modules = null } = {}) {
+async function openPage(browser, { target = null, modules = null, now = BENCH_DAY.at, seed = {} } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -53,7 +53,7 @@ async function openPage(browser, { target = null, modules = null } = {}) {
     locale: 'en-ZA',
     serviceWorkers: 'block',
   });
-  await context.addInitScript(prepareBenchPage, { target, now: BENCH_DAY.at, modules });
+  await context.addInitScript(prepareBenchPage, { target, now, modules, seed });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -87,6 +87,27 @@ export async function startupWork(browser, url, modules) {
   const work = await page.evaluate(() => window.__bench.work);
   await close();
   return work;
+}
+
+/**
+ * The first build of a day's review inside the real bundle, from a year of answers stored as an
+ * earlier version left them, on the day the Node figure uses.
+ */
+export async function reviewBuild(browser, url, { modules, record, today, lessonId }) {
+  const done = { _id: `prog-child-1-${lessonId}`, childId: 'child-1', lessonId, status: 'completed', starsEarned: 3 };
+  const finished = { ...done, attempts: 1, activityResults: [], startedAt: null, completedAt: '2026-01-20T09:00:00.000Z' };
+  const seed = {
+    'mvobrin4:answers:child-1': JSON.stringify(record),
+    'mvobrin4:progress:child-1': JSON.stringify([finished]),
+  };
+  const { page, close } = await openPage(browser, { modules, seed, now: Date.parse(`${today}T08:00:00+02:00`) });
+  await page.goto(`${url}review`, { waitUntil: 'commit' });
+  // The review's own round dots, beside the stage's, show once it is built from the loaded record.
+  await page.locator('[role="progressbar"]').nth(1).waitFor({ timeout: 120_000 });
+  // The slowest build is the one over the loaded record; earlier ones see an empty one.
+  const ms = await page.evaluate(() => Math.max(...window.__bench.calls.buildReview));
+  await close();
+  return ms;
 }
 
 const escapeCss = (text) => text.replace(/\\/g, '\\\\').replace(/"/g, '\\"');

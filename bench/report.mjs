@@ -72,6 +72,12 @@ function workRows(node, web, cold) {
 
 const reviewRows = (review) => [
   row("A day's review from a year of answers, Node", ms(review.reviewBuild), '< 5 ms', review.reviewBuild < 5),
+  row(
+    "A day's review from a year of answers, throttled browser",
+    ms(review.browser),
+    '< 20 ms',
+    review.browser < 20,
+  ),
   row(`Answer record after a simulated year (${review.answers} answers)`, kb(review.bytes), '< 200 KB', review.bytes < 200 * 1024),
 ];
 

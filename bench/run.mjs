@@ -12,6 +12,7 @@ import { moduleSources } from './bundleMap.mjs';
 import { BENCH_DAY } from './day.mjs';
 import {
   buttonTaps,
+  reviewBuild,
   coldStart,
   drawingStroke,
   launchBrowser,
@@ -32,6 +33,9 @@ function chosenFigures(only) {
   return new Set(chosen);
 }
 const ONLY = chosenFigures(process.env.BENCH_ONLY);
+// The Node figure's day; a lesson finished, since nothing is reviewed before the first one is.
+const REVIEW_DAY = '2026-12-10';
+const REVIEW_FINISHED = 't1-numbers-to-ten-thousand-counting-in-steps';
 const START_FUNCTIONS = {
   '/calendar/schoolYear.ts': ['resolveSchoolYear'],
   '/calendar/schedule.ts': ['buildSchedule', 'groupBySubject'],
@@ -95,6 +99,14 @@ function startupModules(distDir) {
   return { content, functions };
 }
 
+/** The module id of the review builder in the bundle, with the function to time. */
+function reviewModules(distDir) {
+  for (const [id, source] of moduleSources(bundlesOf(distDir)[0])) {
+    if (source === '/practice/review.ts') return { [id]: ['buildReview'] };
+  }
+  throw new Error('The bundle holds no practice/review.ts');
+}
+
 async function measure(dist) {
   const figures = {};
   if (ONLY.has('size')) figures.size = { app: gzippedJs(dist.app), floor: gzippedJs(dist.floor) };
@@ -129,6 +141,17 @@ async function measure(dist) {
       const work = [];
       for (let run = 0; run < RUNS; run += 1) work.push(totalOf(await startupWork(browser, app.url, modules)));
       figures.browserWork = medianOf(work);
+    }
+
+    if (ONLY.has('review')) {
+      say(`A day's review from a year of answers in the browser, ${RUNS} runs`);
+      const record = JSON.parse(
+        execFileSync(process.execPath, [join(ROOT, 'bench/review.mjs'), '--record'], { encoding: 'utf8', maxBuffer: 2 ** 26 }),
+      );
+      const modules = { content: [], functions: reviewModules(dist.app) };
+      const builds = [];
+      for (let run = 0; run < RUNS; run += 1) builds.push(await reviewBuild(browser, app.url, { modules, record, today: REVIEW_DAY, lessonId: REVIEW_FINISHED }));
+      figures.review.browser = median(builds);
     }
 
     if (ONLY.has('taps') || ONLY.has('heap')) {
