@@ -94,8 +94,17 @@ export async function startupWork(browser, url, modules) {
  * earlier version left them, on the day the Node figure uses.
  */
 export async function reviewBuild(browser, url, { modules, record, today, lessonId }) {
-  const done = { _id: `prog-child-1-${lessonId}`, childId: 'child-1', lessonId, status: 'completed', starsEarned: 3 };
-  const finished = { ...done, attempts: 1, activityResults: [], startedAt: null, completedAt: '2026-01-20T09:00:00.000Z' };
+  const finished = {
+    _id: `prog-child-1-${lessonId}`,
+    childId: 'child-1',
+    lessonId,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: null,
+    completedAt: '2026-01-20T09:00:00.000Z',
+  };
   const seed = {
     'mvobrin4:answers:child-1': JSON.stringify(record),
     'mvobrin4:progress:child-1': JSON.stringify([finished]),
