@@ -13,53 +13,13 @@ import { fixedClock, setClock } from '../state/clock';
 import { setRandom } from '../state/random';
 
 // A one-topic curriculum: two lessons of one activity each, in the first week of term 1.
-jest.mock('../content/catalogue', () => {
-  const { buildTopic, select, SUBJECT_ID } = jest.requireActual('../content/builders');
-  const { colours } = jest.requireActual('../theme/tokens');
-  const square = select('a1', 'Tap the square.', 'one', [
-    ['square', '🟥', 'Square', true],
-    ['circle', '⚪', 'Circle', false],
-  ]);
-  const lesson = (id: string, title: string) => ({
-    id,
-    title,
-    emoji: '🧮',
-    studyAreas: ['NOR'],
-    activities: [square],
-  });
-  const counting = buildTopic({
-    id: 't1-counting',
-    term: 1,
-    weeks: [1, 1],
-    hours: 2,
-    strand: 'NOR',
-    studyAreas: ['NOR'],
-    capsTopic: 'Whole numbers',
-    concepts: [],
-    textType: 'information',
-    title: 'Counting',
-    emoji: '🔷',
-    colour: colours.amber,
-    badge: { emoji: '🐝', title: 'Counting badge' },
-    parentNote: 'We counted on and back.',
-    lessons: [lesson('l1', 'Counting on'), lesson('l2', 'Counting back')],
-  });
-  return {
-    SUBJECTS: [
-      {
-        _id: SUBJECT_ID,
-        title: { en: 'Mathematics' },
-        emoji: '🔢',
-        colour: colours.primary,
-        status: 'active',
-        order: 1,
-      },
-    ],
-    TOPICS: [counting.topic],
-    ALL_LESSONS: counting.lessons,
-    DAILY_RHYTHMS: [],
-    variantForDate: () => 0,
-  };
+jest.mock('../content/lessonIndex', () => {
+  const { COUNTING, SUBJECTS } = jest.requireActual('./journeyCatalogue');
+  return { SUBJECTS, TOPICS: [COUNTING.topic], LESSONS: COUNTING.lessons, RHYTHMS: [] };
+});
+jest.mock('../content/lessonContent', () => {
+  const { COUNTING } = jest.requireActual('./journeyCatalogue');
+  return { loadLesson: async (id: string) => COUNTING.lessons.find((lesson: { _id: string }) => lesson._id === id) };
 });
 
 const APP_DIR = path.join(__dirname, '../app');

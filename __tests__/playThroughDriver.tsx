@@ -92,11 +92,11 @@ export async function waitOn<T>(find: () => T | null | undefined | false, what: 
 }
 
 function LessonScreen({ lessonId }: { lessonId: string }) {
-  return <LessonPlayer lessonId={lessonId} app={useApp()} onHome={() => undefined} />;
+  return <LessonPlayer lessonId={lessonId} app={{ ...useApp(), lessons: ALL_LESSONS }} onHome={() => undefined} />;
 }
 
-function RhythmScreen({ rhythmId }: { rhythmId: string }) {
-  return <DailyRhythmScreen rhythmId={rhythmId} app={useApp()} onHome={() => undefined} />;
+function RhythmScreen({ rhythm }: { rhythm: DailyRhythm }) {
+  return <DailyRhythmScreen rhythmId={rhythm._id} app={{ ...useApp(), rhythms: [rhythm] }} onHome={() => undefined} />;
 }
 
 export function openLesson(lesson: Lesson): Promise<LocalProgressRepository> {
@@ -107,7 +107,7 @@ export function openLesson(lesson: Lesson): Promise<LocalProgressRepository> {
 export function openRhythmVariant(rhythm: DailyRhythm, variant: number): Promise<LocalProgressRepository> {
   const only: DailyRhythm = { ...rhythm, variants: [rhythm.variants[variant]] };
   const content = new LocalContentRepository({ subjects: SUBJECTS, topics: [], lessons: [], rhythms: [only] });
-  return openInApp(content, () => <RhythmScreen rhythmId={rhythm._id} />);
+  return openInApp(content, () => <RhythmScreen rhythm={only} />);
 }
 
 // ---------------------------------------------------------------------------

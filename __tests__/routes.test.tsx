@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import path from 'path';
 
-jest.mock('../content/catalogue', () => ({ SUBJECTS: [], TOPICS: [], ALL_LESSONS: [], DAILY_RHYTHMS: [] }));
+jest.mock('../content/lessonIndex', () => ({ SUBJECTS: [], TOPICS: [], LESSONS: [], RHYTHMS: [] }));
+jest.mock('../content/lessonContent', () => ({ loadLesson: async () => undefined, loadDailyRhythms: async () => [] }));
 
 const APP_DIR = path.join(__dirname, '../app');
 

@@ -16,10 +16,9 @@ import { Celebration } from './Celebration';
 import type { FinishReport } from './contract';
 import { nextLesson, nextLessonLine } from './nextLesson';
 
-export type PlayerState = Pick<
-  AppState,
-  'ready' | 'lessons' | 'topics' | 'schedule' | 'recordActivityResult' | 'finishLesson' | 'isComplete'
->;
+export type PlayerState = Pick<AppState, 'ready' | 'topics' | 'schedule' | 'recordActivityResult' | 'finishLesson' | 'isComplete'> & {
+  lessons: readonly Lesson[];
+};
 
 interface Celebrated {
   newBadges: readonly Badge[];

@@ -1,6 +1,8 @@
+import { lazyScreen } from '../components/lazyScreen';
 import { useScreenNavigation } from '../components/screenNavigation';
-import { TrophyShelf } from '../components/TrophyShelf';
 import { useApp } from '../state/AppProvider';
+
+const TrophyShelf = lazyScreen(() => import('../components/TrophyShelf').then((module) => module.TrophyShelf));
 
 export default function TrophiesRoute() {
   const app = useApp();

@@ -60,7 +60,8 @@ export function moduleSources(bundlePath) {
   const sources = new Map();
   starts.forEach((start, k) => {
     const body = code.slice(start, starts[k + 1] ?? code.length);
-    const ids = [...body.matchAll(/\},(\d+),\[[\d,]*\]/g)];
+    // The dependencies are a list, or an object when the module loads chunks with import().
+    const ids = [...body.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{")/g)];
     const id = Number(ids.at(-1)[1]);
     const { line, column } = positionOf(start + '__d('.length);
     const segment = lines[line]?.find(([segmentColumn]) => segmentColumn >= column);

@@ -22,12 +22,18 @@ export function prepareBenchPage({ target, now, modules, seed }) {
   }
 
   // A child who has opened the app before, so the home is measured and not the first-open
-  // welcome, and whatever else the journey needs stored; the app moves it into its own store.
+  // welcome, and whatever else the journey needs stored: in the app's own IndexedDB store, where
+  // a returning child's device holds it (localStorage holds nothing left to move). The store is
+  // made in the upgrade of the first open, which the app's own open waits for; a page opened
+  // again in the same context finds it made and writes nothing.
   const child = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: '2026-01-12T08:00:00.000Z' };
   const stored = { 'mvobrin4:child': JSON.stringify(child), ...seed };
-  if (localStorage.getItem('mvobrin4:child') === null) {
-    for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
-  }
+  const opening = indexedDB.open('mvobrin4', 1);
+  opening.onupgradeneeded = () => {
+    const entries = opening.result.createObjectStore('entries');
+    for (const [key, text] of Object.entries(stored)) entries.put(text, key);
+  };
+  opening.onsuccess = () => opening.result.close();
 
   // Speech that ends each utterance at once, so it never holds up a tap; the same for vibration.
   const pending = new Set();
@@ -118,7 +124,8 @@ export function prepareBenchPage({ target, now, modules, seed }) {
   );
 
   // The start-up work, timed inside the real bundle: each catalogue module's own evaluation
-  // (what it loads is taken off) and the first call of each start-up function.
+  // before the first frame (what it loads is taken off; a term loaded later is not start-up
+  // work) and the first call of each start-up function.
   if (modules) {
     const content = new Set(modules.content);
     const stack = [];
@@ -147,7 +154,7 @@ export function prepareBenchPage({ target, now, modules, seed }) {
           stack.pop();
           const total = performance.now() - start;
           if (stack.length > 0) stack[stack.length - 1].children += total;
-          if (content.has(id)) bench.work.catalogue += total - frame.children;
+          if (content.has(id) && bench.visibleAt === null) bench.work.catalogue += total - frame.children;
           for (const name of modules.functions[id] ?? []) timeFirstCall(args[4].exports, name);
         }
       };

@@ -1,5 +1,5 @@
-// One run of the start-up work in a fresh Node process: the catalogue's modules evaluated (not
-// transpiled), then the school year, the schedule and the groups built, as the app's load does.
+// One run of the start-up work in a fresh Node process: the lesson index the app starts from
+// evaluated (not transpiled; the terms load only when played), then the school year, the schedule and the groups built, as the app's load does.
 // Prints the milliseconds of each as JSON.
 import { sep } from 'node:path';
 
@@ -15,7 +15,7 @@ watchEvaluation((filename, ms) => {
   if (filename.includes(CONTENT)) work.catalogue += ms;
 });
 
-const { SUBJECTS, TOPICS, ALL_LESSONS } = loadTs('content/catalogue.ts');
+const { SUBJECTS, TOPICS, LESSONS } = loadTs('content/lessonIndex.ts');
 const { resolveSchoolYear } = loadTs('calendar/schoolYear.ts');
 const { buildSchedule, groupBySubject } = loadTs('calendar/schedule.ts');
 
@@ -26,7 +26,7 @@ const timed = (name, fn) => {
   return result;
 };
 const year = timed('resolveSchoolYear', () => resolveSchoolYear(new Date(BENCH_DAY.local), undefined));
-timed('buildSchedule', () => buildSchedule(year, TOPICS, ALL_LESSONS));
-timed('groupBySubject', () => groupBySubject(SUBJECTS, TOPICS, ALL_LESSONS));
+timed('buildSchedule', () => buildSchedule(year, TOPICS, LESSONS));
+timed('groupBySubject', () => groupBySubject(SUBJECTS, TOPICS, LESSONS));
 
 process.stdout.write(JSON.stringify(work));

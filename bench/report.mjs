@@ -157,11 +157,16 @@ const METHOD = `How each figure is taken (\`npm run bench\`; the scripts are in 
   app's, twice as many as the runs.
 - Cold start: from the navigation to the end of the first frame that draws the home screen's
   lesson button (the floor: its button).
-- Size: every JavaScript file of the export, each gzipped at level 9; KB = 1024 bytes.
-- Start-up work: each catalogue module's own evaluation (the modules it loads left out), then
-  the first call of \`resolveSchoolYear\`, \`buildSchedule\` and \`groupBySubject\`. In the browser
-  it is timed inside the real bundle, by wrapping Metro's module factories; in Node the same
-  modules, transpiled ahead with TypeScript, run in a fresh process each time.
+- Size: every JavaScript file of the export (every chunk, also those loaded only when a screen
+  or a term is opened), each gzipped at level 9; KB = 1024 bytes.
+- Start-up work: the own evaluation (the modules it loads left out) of each catalogue module
+  that runs before the first frame, in whichever chunk it is (the lesson index; the terms and
+  the daily practices load only when played), then the first call of \`resolveSchoolYear\`,
+  \`buildSchedule\` and \`groupBySubject\`. In the browser it is timed inside the real export, by
+  wrapping Metro's module factories; in Node the lesson index, transpiled ahead with
+  TypeScript, runs in a fresh process each time.
+- The returning child's store is seeded in the app's IndexedDB store before the app opens it,
+  as a device that has run the app before holds it.
 - Review: in a fresh Node process, a simulated 2026 school year of answers (\`practice/simulation.ts\`,
   about 2 000 kept), then the first build of a day's review from it; the record's size is its
   stored JSON.

@@ -88,11 +88,19 @@ function reviewRun() {
   return JSON.parse(execFileSync(process.execPath, [join(ROOT, 'bench/review.mjs')], { encoding: 'utf8' }));
 }
 
-/** Which module ids of the bundle to time: the catalogue's, and those with start-up functions. */
+/** Every module of the export's chunks, by id. */
+function exportModules(distDir) {
+  return bundlesOf(distDir).flatMap((bundle) => [...moduleSources(bundle)]);
+}
+
+/**
+ * Which module ids to time: the catalogue's, in whichever chunk they are (only those evaluated
+ * before the first frame count), and those with start-up functions.
+ */
 function startupModules(distDir) {
   const content = [];
   const functions = {};
-  for (const [id, source] of moduleSources(bundlesOf(distDir)[0])) {
+  for (const [id, source] of exportModules(distDir)) {
     if (source.startsWith('/content/')) content.push(id);
     if (START_FUNCTIONS[source]) functions[id] = START_FUNCTIONS[source];
   }
@@ -101,7 +109,7 @@ function startupModules(distDir) {
 
 /** The module id of the review builder in the bundle, with the function to time. */
 function reviewModules(distDir) {
-  for (const [id, source] of moduleSources(bundlesOf(distDir)[0])) {
+  for (const [id, source] of exportModules(distDir)) {
     if (source === '/practice/review.ts') return { [id]: ['buildReview'] };
   }
   throw new Error('The bundle holds no practice/review.ts');

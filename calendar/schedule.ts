@@ -1,30 +1,30 @@
 // The catalogue grouped by subject, term and topic, and the schedule that lays each lesson
 // on one school day of its topic's weeks. Pure: inputs are never changed, sorts work on copies.
-import type { Lesson, Subject, Topic } from '../content/builders';
+import type { LessonEntry, Subject, Topic } from '../records/catalogue';
 import { type DateKey, startOfDay, toDateKey } from './dates';
 import { type SchoolYear, TERM_PLANS, type TermPlan, schoolDays } from './schoolYear';
 
 export interface TopicGroup {
   topic: Topic;
-  lessons: Lesson[];
+  lessons: LessonEntry[];
 }
 
 export interface TermGroup {
   plan: TermPlan;
   term: number;
   topics: TopicGroup[];
-  lessons: Lesson[];
+  lessons: LessonEntry[];
 }
 
 export interface SubjectGroup {
   subject: Subject;
   terms: TermGroup[];
   topics: TopicGroup[];
-  lessons: Lesson[];
+  lessons: LessonEntry[];
 }
 
 export interface ScheduleEntry {
-  lesson: Lesson;
+  lesson: LessonEntry;
   topic: Topic;
   term: number;
   /** Local midnight of the school day. */
@@ -53,20 +53,20 @@ function byTopicOrder(a: Topic, b: Topic): number {
   return a.term - b.term || a.weekStart - b.weekStart || a.weekEnd - b.weekEnd;
 }
 
-function lessonsOf(topic: Topic, lessons: readonly Lesson[]): Lesson[] {
+function lessonsOf(topic: Topic, lessons: readonly LessonEntry[]): LessonEntry[] {
   return lessons
     .filter((lesson) => lesson.topicId === topic._id)
     .sort((a, b) => a.orderInTopic - b.orderInTopic);
 }
 
-function lessonsOfGroups(groups: readonly TopicGroup[]): Lesson[] {
+function lessonsOfGroups(groups: readonly TopicGroup[]): LessonEntry[] {
   return groups.flatMap((group) => group.lessons);
 }
 
 export function groupBySubject(
   subjects: readonly Subject[],
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonEntry[],
 ): SubjectGroup[] {
   return [...subjects]
     .sort((a, b) => a.order - b.order)
@@ -99,7 +99,7 @@ export function findTopicGroup(groups: readonly SubjectGroup[], topicId: string)
   return undefined;
 }
 
-export function completionOf(lessons: readonly Lesson[], isComplete: CompletionTest): CompletionCount {
+export function completionOf(lessons: readonly LessonEntry[], isComplete: CompletionTest): CompletionCount {
   const done = lessons.filter((lesson) => isComplete(lesson._id)).length;
   const total = lessons.length;
   return { done, total, complete: total > 0 && done === total };
@@ -157,7 +157,7 @@ export function nearestFreeIndex(
 export function buildSchedule(
   year: SchoolYear,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonEntry[],
 ): ScheduleEntry[] {
   const used = new Set<DateKey>();
   const entries: ScheduleEntry[] = [];

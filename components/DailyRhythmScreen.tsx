@@ -3,7 +3,8 @@
 import { useMemo, useState } from 'react';
 
 import { ActivityStage } from '../activities/ActivityStage';
-import { variantForDate } from '../content/catalogue';
+import type { DailyRhythm } from '../content/dailyRhythms';
+import { variantForDate } from '../content/dailyVariant';
 import { celebrateFinish } from '../speech/feedback';
 import { t, ui } from '../speech/texts';
 import { recordDailyRound } from '../state/answerRecord';
@@ -11,7 +12,7 @@ import type { AppState } from '../state/appState';
 import { flagOf } from './dailyFlag';
 import { DoneTodayCard } from './DoneTodayCard';
 
-export type DailyState = Pick<AppState, 'ready' | 'rhythms' | 'today' | 'updateToday'>;
+export type DailyState = Pick<AppState, 'ready' | 'today' | 'updateToday'> & { rhythms: readonly DailyRhythm[] };
 
 type Props = {
   rhythmId: string;

@@ -1,13 +1,13 @@
 // A lesson on the topic screen: its school date, the Star Challenge tag, and its done star.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Lesson } from '../content/builders';
+import type { LessonEntry } from '../records/catalogue';
 import { t, ui } from '../speech/texts';
 import { colours, type } from '../theme/tokens';
 import { CardRow } from './CardRow';
 
 type Props = {
-  lesson: Lesson;
+  lesson: LessonEntry;
   done: boolean;
   onPress: () => void;
   caption?: string;

@@ -1,6 +1,6 @@
 // Every badge the year offers, in shelf order, and what the trophy shelf says about them.
 import type { SubjectGroup } from '../calendar/schedule';
-import type { Badge, Lesson, Topic } from '../content/builders';
+import type { Badge, LessonEntry, Topic } from '../records/catalogue';
 import { t, ui } from '../speech/texts';
 import type { ProgressByLesson, Totals } from '../state/appState';
 import { isCompleteIn, starsIn } from '../state/queries';
@@ -8,7 +8,7 @@ import { countedStars, YEAR_BADGE } from '../state/rewards';
 import type { EarnedBadge } from '../storage/types';
 
 /** Topic badges, then the badges lessons carry (the term badges), then the year's; each id once. */
-export function shelfBadges(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
+export function shelfBadges(topics: readonly Topic[], lessons: readonly LessonEntry[]): Badge[] {
   const shelf: Badge[] = [];
   const taken = new Set<string>();
   const place = (badge: Badge | undefined) => {
@@ -23,7 +23,7 @@ export function shelfBadges(topics: readonly Topic[], lessons: readonly Lesson[]
 }
 
 /** Stars and finished lessons of the catalogue's lessons only, each lesson's stars clamped. */
-export function shelfTotals(lessons: readonly Lesson[], progress: ProgressByLesson): Totals {
+export function shelfTotals(lessons: readonly LessonEntry[], progress: ProgressByLesson): Totals {
   return {
     stars: lessons.reduce((sum, lesson) => sum + countedStars(starsIn(progress, lesson._id)), 0),
     lessonsDone: lessons.filter((lesson) => isCompleteIn(progress, lesson._id)).length,

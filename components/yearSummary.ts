@@ -1,6 +1,6 @@
 // How the year is going, term by term, in the few figures a parent reads at a glance.
 import type { SubjectGroup } from '../calendar/schedule';
-import type { Lesson, Topic } from '../content/builders';
+import type { LessonEntry, Topic } from '../records/catalogue';
 import { t } from '../speech/texts';
 import type { ProgressByLesson } from '../state/appState';
 import { holdsBadge, isCompleteIn, starsIn } from '../state/queries';
@@ -30,7 +30,7 @@ export interface TermSummary {
 const started = (progress: ProgressByLesson, lessonId: string) =>
   Object.hasOwn(progress, lessonId) && progress[lessonId].status !== 'not-started';
 
-const doneIn = (progress: ProgressByLesson, lessons: readonly Lesson[]) =>
+const doneIn = (progress: ProgressByLesson, lessons: readonly LessonEntry[]) =>
   lessons.filter((lesson) => isCompleteIn(progress, lesson._id)).length;
 
 export function summariseTerms(

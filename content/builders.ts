@@ -3,24 +3,19 @@
 // so records compare and serialise cleanly.
 import { numberInWords } from '../speech/spokenNumbers';
 import { colours } from '../theme/tokens';
+import type { Badge, ColourValue, LessonEntry, LocalText, StudyArea, Topic } from '../records/catalogue';
 import { applyFlowRule, readFlowRule, undoFlowRule } from './flowRule';
 
 // ---------------------------------------------------------------------------
 // Text and shared records
 
-/** Language code → text; the content fills only "en". */
-export type LocalText = Record<string, string>;
+export type { Badge, ColourValue, LessonEntry, LocalText, StudyArea, Subject, Topic } from '../records/catalogue';
 
 export interface Prompt {
   text: LocalText;
   /** Spoken instead of `text`, only where the two differ. */
   say?: LocalText;
 }
-
-/** A colour string taken from the design tokens (`palette.amber`, ...), never a literal. */
-export type ColourValue = string;
-
-export type StudyArea = 'NOR' | 'PAT' | 'SAS' | 'MEA' | 'DAT';
 
 export interface PictureItem {
   id: string;
@@ -34,52 +29,8 @@ export interface ChoiceOption extends PictureItem {
   why?: string;
 }
 
-export interface Badge {
-  id: string;
-  emoji: string;
-  title: LocalText;
-}
-
-export interface Subject {
-  _id: string;
-  title: LocalText;
-  emoji: string;
-  colour: ColourValue;
-  status: string;
-  order: number;
-}
-
-export interface Topic {
-  _id: string;
-  subjectId: string;
-  term: number;
-  weekStart: number;
-  weekEnd: number;
-  hours: number;
-  studyAreas: StudyArea[];
-  strand: StudyArea;
-  capsTopic: string;
-  concepts: string[];
-  title: LocalText;
-  emoji: string;
-  colour: ColourValue;
-  badge: Badge;
-  parentNote: LocalText;
-  textType: string;
-}
-
-export interface Lesson {
-  _id: string;
-  subjectId: string;
-  topicId: string;
-  orderInTopic: number;
-  title: LocalText;
-  emoji: string;
-  colour: ColourValue;
-  studyAreas: StudyArea[];
-  badge?: Badge;
-  kind: string;
-  methods: string[];
+/** A lesson with what is played in it. */
+export interface Lesson extends LessonEntry {
   activities: Activity[];
 }
 

@@ -1,4 +1,5 @@
-// The one place the stores take the compiled-in curriculum from.
+// The whole catalogue built at once, for Node: the checks, the play-throughs and the scripts.
+// The app reads lessonIndex.ts and loads what is played through lessonContent.ts.
 import { colours } from '../theme/tokens';
 import { SUBJECT_ID, type Lesson, type Subject, type Topic } from './builders';
 import { TERM_1 } from './term1';

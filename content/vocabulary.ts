@@ -1,5 +1,6 @@
 // The words a child may be expected to read at each point of the school year.
-// Authors check their reading texts against it; the app itself only uses cycleOrdinal.
+// Authors check their reading texts against it; the app itself does not load it.
+import { cycleOrdinal } from './cycleOrdinal';
 import { CORE_WORDS } from './words/core';
 import { DAILY_CYCLE } from './words/daily';
 import { TERM_1_CYCLES } from './words/term1';
@@ -7,6 +8,7 @@ import { TERM_2_CYCLES } from './words/term2';
 import { TERM_3_CYCLES } from './words/term3';
 import { TERM_4_CYCLES } from './words/term4';
 
+export { cycleOrdinal } from './cycleOrdinal';
 export { CORE_WORDS } from './words/core';
 
 /** The new words one teaching cycle brings in, from its last week on. */
@@ -57,11 +59,6 @@ export const WORD_LEDGER: readonly WordCycle[] = [
 export const NEW_WORD_BUDGET = 5;
 
 const SUFFIXES = ['s', 'es', 'ed', 'ing', 'er', 'est', 'ly', "'s", "s'"];
-
-/** One scale for every week of the year; no term has more than 12 weeks. */
-export function cycleOrdinal(term: number, week: number): number {
-  return (term - 1) * 12 + week;
-}
 
 export function normaliseWord(text: string): string {
   return text

@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { buildSchedule } from '../calendar/schedule';
 import { realYearStart, yearFrom } from '../calendar/schoolYear';
-import { ALL_LESSONS, TOPICS } from '../content/catalogue';
+import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from '../content/catalogue';
 import { buildReview } from '../practice/review';
-import { reviewActivity } from '../practice/reviewActivity';
+import { authoredRounds, reviewActivity } from '../practice/reviewActivity';
 import { taughtSkills } from '../practice/taught';
 import type { AnswerRecord } from '../storage/answerTypes';
 import { button, expect, open, storedJson, test } from './support/fixtures';
@@ -21,13 +21,15 @@ const SCHEDULE = buildSchedule(yearFrom(realYearStart(2026)), TOPICS, ALL_LESSON
   dateKey: entry.dateKey,
 }));
 
+const AUTHORED = authoredRounds(ALL_LESSONS, DAILY_RHYTHMS);
+
 /** The review the app should offer today, worked out from what it stored. */
 async function expectedReview(page: Page, today: string) {
   const record = (await storedJson<AnswerRecord>(page, ANSWERS_KEY)) ?? { answers: [], folded: {} };
   const progress = (await storedJson<{ lessonId: string; status: string }[]>(page, 'mvobrin4:progress:child-1')) ?? [];
   const finished = new Set(progress.filter((each) => each.status === 'completed').map((each) => each.lessonId));
   const taught = taughtSkills(SCHEDULE, (id) => finished.has(id), today);
-  return reviewActivity(buildReview({ record, today, taught })).activity.rounds;
+  return reviewActivity(buildReview({ record, today, taught }), AUTHORED).activity.rounds;
 }
 
 /** From the home screen's review card to its star, every round answered right. */

@@ -1,7 +1,7 @@
 // The day's review as one listen-and-choose activity: an authored round asked again as it was
 // written, a generated one turned into a round with the same replay and feedback.
-import type { Activity, ChoiceOption, ListenChooseActivity, ListenChooseRound, LocalText, Prompt } from '../content/builders';
-import { ALL_LESSONS, DAILY_RHYTHMS } from '../content/catalogue';
+import type { Activity, ChoiceOption, Lesson, ListenChooseActivity, ListenChooseRound, LocalText, Prompt } from '../content/builders';
+import type { DailyRhythm } from '../content/dailyRhythms';
 import type { DateKey } from '../calendar/dates';
 import type { Answer } from '../storage/answerTypes';
 import { seededRandom } from '../state/random';
@@ -22,11 +22,10 @@ function optionOf(id: string, shown: Spoken): ChoiceOption {
   return say ? { id, emoji: '🔢', label: text, say } : { id, emoji: '🔢', label: text };
 }
 
-let authored: ReadonlyMap<string, ListenChooseRound> | null = null;
+export type AuthoredRounds = ReadonlyMap<string, ListenChooseRound>;
 
-/** Every calculation round of the catalogue by the key the skill tags use; made on first use. */
-function authoredRounds(): ReadonlyMap<string, ListenChooseRound> {
-  if (authored) return authored;
+/** Every calculation round of the catalogue by the key the skill tags use. */
+export function authoredRounds(lessons: readonly Lesson[], rhythms: readonly DailyRhythm[]): AuthoredRounds {
   const rounds = new Map<string, ListenChooseRound>();
   const add = (owner: string, activities: readonly Activity[]) => {
     for (const activity of activities) {
@@ -34,9 +33,8 @@ function authoredRounds(): ReadonlyMap<string, ListenChooseRound> {
       for (const round of activity.rounds) rounds.set(roundKey(owner, activity.id, round.id), round);
     }
   };
-  for (const lesson of ALL_LESSONS) add(lesson._id, lesson.activities);
-  for (const rhythm of DAILY_RHYTHMS) for (const variant of rhythm.variants) add('', variant);
-  authored = rounds;
+  for (const lesson of lessons) add(lesson._id, lesson.activities);
+  for (const rhythm of rhythms) for (const variant of rhythm.variants) add('', variant);
   return rounds;
 }
 
@@ -53,12 +51,15 @@ function generatedRound(id: string, item: ReviewItem): ListenChooseRound {
 }
 
 /** The rounds of the review, with the item each stands for; an authored round no longer in the catalogue is left out. */
-export function reviewActivity(items: readonly ReviewItem[]): { activity: ListenChooseActivity; items: Map<string, ReviewItem> } {
+export function reviewActivity(
+  items: readonly ReviewItem[],
+  authored: AuthoredRounds,
+): { activity: ListenChooseActivity; items: Map<string, ReviewItem> } {
   const byRound = new Map<string, ReviewItem>();
   const rounds: ListenChooseRound[] = [];
   items.forEach((item, index) => {
     const id = `q${index + 1}`;
-    const written = item.source ? authoredRounds().get(item.source) : undefined;
+    const written = item.source ? authored.get(item.source) : undefined;
     if (item.source && !written) return;
     rounds.push(written ? { ...written, id } : generatedRound(id, item));
     byRound.set(id, item);

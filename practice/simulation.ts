@@ -32,6 +32,7 @@ function keysOf(owner: string, activity: Activity): string[] {
 export function simulateYear(calendarYear: number, seed = 17): { terms: TermFigures[]; record: AnswerRecord } {
   const year = yearFrom(realYearStart(calendarYear));
   const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
+  const played = new Map(ALL_LESSONS.map((lesson) => [lesson._id, lesson]));
   const lessons = schedule.map((entry) => ({ lessonId: entry.lesson._id, topicId: entry.topic._id, dateKey: entry.dateKey }));
   const chance = seededRandom(seed);
   const practised = new Map<string, number>();
@@ -61,7 +62,7 @@ export function simulateYear(calendarYear: number, seed = 17): { terms: TermFigu
     const asked: Answer[] = [];
     for (const entry of schedule.filter((each) => each.dateKey === date)) {
       finished.add(entry.lesson._id);
-      for (const activity of entry.lesson.activities) {
+      for (const activity of played.get(entry.lesson._id)?.activities ?? []) {
         for (const key of keysOf(entry.lesson._id, activity)) asked.push(answer(date, skillOf(key)!, key));
       }
     }

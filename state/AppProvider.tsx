@@ -11,7 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { contentRepository, progressRepository } from '../storage';
+import { LESSONS, RHYTHMS, SUBJECTS, TOPICS } from '../content/lessonIndex';
+import { progressRepository } from '../storage';
+import { LocalContentRepository } from '../storage/contentRepository';
 import { createActions } from './actions';
 import { initialAppData, type AppState } from './appState';
 import { moveToDay, useDayRollover } from './dayRollover';
@@ -21,7 +23,11 @@ import { holdsBadge, isCompleteIn, starsIn, totalsOf } from './queries';
 import { createStateHandle } from './stateHandle';
 import { createYearActions } from './yearActions';
 
-const SHARED_REPOSITORIES: Repositories = { progress: progressRepository, content: contentRepository };
+// The home needs only the catalogue's entries; what is played loads when it is opened.
+const SHARED_REPOSITORIES: Repositories = {
+  progress: progressRepository,
+  content: new LocalContentRepository({ subjects: SUBJECTS, topics: TOPICS, lessons: LESSONS, rhythms: RHYTHMS }),
+};
 
 const AppContext = createContext<AppState | null>(null);
 

@@ -3,8 +3,7 @@
 import { toDateKey, type DateKey } from '../calendar/dates';
 import type { ScheduleEntry, SubjectGroup } from '../calendar/schedule';
 import { resolveSchoolYear, type SchoolYear, type YearChoice } from '../calendar/schoolYear';
-import type { Badge, Lesson, Subject, Topic } from '../content/builders';
-import type { DailyRhythm } from '../content/dailyRhythms';
+import type { Badge, LessonEntry, RhythmEntry, Subject, Topic } from '../records/catalogue';
 import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, emptyDailyRecord } from '../storage/defaults';
 import type {
   ActivityResult,
@@ -26,8 +25,8 @@ export type AppData = {
   child: Child | null;
   subjects: Subject[];
   topics: readonly Topic[];
-  lessons: readonly Lesson[];
-  rhythms: readonly DailyRhythm[];
+  lessons: readonly LessonEntry[];
+  rhythms: readonly RhythmEntry[];
   subjectGroups: SubjectGroup[];
   schedule: ScheduleEntry[];
   schoolYear: SchoolYear;
@@ -49,7 +48,7 @@ export type AppQueries = {
 
 export type AppActions = {
   recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
-  finishLesson: (lesson: Lesson) => Promise<{ newBadges: Badge[] }>;
+  finishLesson: (lesson: LessonEntry) => Promise<{ newBadges: Badge[] }>;
   updateToday: (change: Partial<DailyRecord>) => Promise<void>;
   loadDailyRecords: (dates: readonly DateKey[]) => Promise<DailyRecord[]>;
   loadHabitWeek: (weekStart: DateKey) => Promise<HabitWeek>;

@@ -1,7 +1,7 @@
 // What finishing a lesson stores and which badges it earns, in the order they are awarded:
 // the lesson's own badge, its topic's badge once the whole topic is done, then the year badge.
 // The completion and its badges are one change of the store, worked out from what it holds now.
-import type { Badge, Lesson } from '../content/builders';
+import type { Badge, LessonEntry } from '../records/catalogue';
 import type { LocalProgressRepository } from '../storage/progressRepository';
 import type { EarnedBadge, LessonProgress } from '../storage/types';
 import type { AppData } from './appState';
@@ -16,7 +16,7 @@ export type FinishedLesson = {
 
 type Snapshot = Pick<AppData, 'child' | 'topics' | 'lessons' | 'progressByLesson' | 'badges'>;
 
-function earnedBadges(state: Snapshot, lesson: Lesson, completed: ReadonlySet<string>, held: ReadonlySet<string>): Badge[] {
+function earnedBadges(state: Snapshot, lesson: LessonEntry, completed: ReadonlySet<string>, held: ReadonlySet<string>): Badge[] {
   const candidates = lesson.badge ? [lesson.badge] : [];
   const topic = state.topics.find((each) => each._id === lesson.topicId);
   const topicDone =
@@ -33,7 +33,7 @@ function earnedBadges(state: Snapshot, lesson: Lesson, completed: ReadonlySet<st
 export async function finishLesson(
   progress: LocalProgressRepository,
   state: Snapshot,
-  lesson: Lesson,
+  lesson: LessonEntry,
 ): Promise<FinishedLesson | undefined> {
   const { child } = state;
   if (!child) return undefined;

@@ -1,13 +1,12 @@
-// Read-only access to the compiled-in catalogue. The lists handed out are the
+// Read-only access to the compiled-in catalogue's entries. The lists handed out are the
 // catalogue's own and are never changed.
-import type { DailyRhythm } from '../content/dailyRhythms';
-import type { Lesson, Subject, Topic } from '../content/builders';
+import type { LessonEntry, RhythmEntry, Subject, Topic } from '../records/catalogue';
 
 export type Catalogue = {
   subjects: readonly Subject[];
   topics: readonly Topic[];
-  lessons: readonly Lesson[];
-  rhythms: readonly DailyRhythm[];
+  lessons: readonly LessonEntry[];
+  rhythms: readonly RhythmEntry[];
 };
 
 export class LocalContentRepository {
@@ -30,15 +29,15 @@ export class LocalContentRepository {
     return this.catalogue.topics.find((topic) => topic._id === topicId);
   }
 
-  async getLessons(): Promise<readonly Lesson[]> {
+  async getLessons(): Promise<readonly LessonEntry[]> {
     return this.catalogue.lessons;
   }
 
-  async getLesson(lessonId: string): Promise<Lesson | undefined> {
+  async getLesson(lessonId: string): Promise<LessonEntry | undefined> {
     return this.catalogue.lessons.find((lesson) => lesson._id === lessonId);
   }
 
-  async getDailyRhythms(): Promise<readonly DailyRhythm[]> {
+  async getDailyRhythms(): Promise<readonly RhythmEntry[]> {
     return this.catalogue.rhythms;
   }
 }

@@ -1,6 +1,4 @@
-// The two shared repositories, made once when the app loads.
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS } from '../content/catalogue';
-import { LocalContentRepository } from './contentRepository';
+// The shared progress repository, made once when the app loads.
 import { LocalProgressRepository } from './progressRepository';
 import { changeChannel, deviceStore } from './sharedStore';
 
@@ -20,10 +18,3 @@ export type {
 } from './types';
 
 export const progressRepository = new LocalProgressRepository(deviceStore, changeChannel);
-
-export const contentRepository = new LocalContentRepository({
-  subjects: SUBJECTS,
-  topics: TOPICS,
-  lessons: ALL_LESSONS,
-  rhythms: DAILY_RHYTHMS,
-});

@@ -77,7 +77,7 @@ export async function playLesson(topic: BuiltTopic, lessonId: string, options: P
     // Spies that pass through, so a test can count the reports and finishes.
     recordActivityResult.mockImplementation(app.recordActivityResult);
     finishLesson.mockImplementation(app.finishLesson);
-    const spied = { ...app, recordActivityResult, finishLesson };
+    const spied = { ...app, lessons: topic.lessons, recordActivityResult, finishLesson };
     return <LessonPlayer lessonId={lessonId} app={spied} onHome={onHome} />;
   }
 

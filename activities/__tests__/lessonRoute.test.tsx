@@ -13,6 +13,13 @@ import { catalogueOf } from './harness';
 
 // The shared repositories stay unused: the layout hands the provider its own.
 jest.mock('../../storage', () => ({ progressRepository: null, contentRepository: null }));
+// The route loads what is played on open; here it comes from the test's own topic.
+jest.mock('../../content/lessonContent', () => ({
+  loadLesson: async (id: string) => {
+    const { lesson, pickSquare, topicOf } = jest.requireActual('./fixtures');
+    return topicOf([lesson('l1', [pickSquare])]).lessons.find((each: { _id: string }) => each._id === id);
+  },
+}));
 
 const topic = topicOf([lesson('l1', [pickSquare])]);
 

@@ -1,11 +1,12 @@
 import { localDay, toDateKey } from '../../calendar/dates';
 import type { ScheduleEntry } from '../../calendar/schedule';
-import { txt, type Lesson } from '../../content/builders';
+import { txt } from '../../content/builders';
+import type { LessonEntry } from '../../records/catalogue';
 import { nextLesson, nextLessonLine } from '../nextLesson';
 
 // Only the fields the choice reads; the schedule is not in date order, as topics need not be.
 const entry = (id: string, date: Date): ScheduleEntry =>
-  ({ lesson: { _id: id, title: txt(`Lesson ${id}`) } as Lesson, date, dateKey: toDateKey(date) }) as ScheduleEntry;
+  ({ lesson: { _id: id, title: txt(`Lesson ${id}`) } as LessonEntry, date, dateKey: toDateKey(date) }) as ScheduleEntry;
 
 const FRIDAY = localDay(2026, 0, 23);
 const SCHEDULE = [

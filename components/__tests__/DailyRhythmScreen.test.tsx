@@ -8,11 +8,6 @@ import { setRandom } from '../../state/random';
 import { DailyRhythmScreen } from '../DailyRhythmScreen';
 import { appFor, installServices, letSpeak, renderScreen, rhythm, speakToEnd, tapSquare } from './screenFixtures';
 
-// The real choice of variant, without the whole curriculum behind the catalogue.
-jest.mock('../../content/catalogue', () => ({
-  variantForDate: jest.requireActual('../../content/dailyRhythms').variantForDate,
-}));
-
 const SUMS_PROMPT = 'Six sums. Listen, then tap the answer. Take as long as you like.';
 const FIRST_QUESTION = 'Two plus three is what?';
 
@@ -60,9 +55,9 @@ interface Shown {
 function showRhythm(rhythmId: string, rhythms: readonly DailyRhythm[], date = '2026-02-04', ready = true): Shown {
   const onHome = jest.fn();
   const app = appFor({ today: date, rhythms, ready });
-  const view = renderScreen(<DailyRhythmScreen rhythmId={rhythmId} app={app} onHome={onHome} />);
+  const view = renderScreen(<DailyRhythmScreen rhythmId={rhythmId} app={{ ...app, rhythms }} onHome={onHome} />);
   const redraw = (next: string) => {
-    const nextApp = { ...app, today: { ...app.today, date: next } };
+    const nextApp = { ...app, rhythms, today: { ...app.today, date: next } };
     view.rerender(<DailyRhythmScreen rhythmId={rhythmId} app={nextApp} onHome={onHome} />);
   };
   return { app, onHome, redraw, unmount: view.unmount };

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ScheduleEntry } from '../../calendar/schedule';
+import { ALL_LESSONS, DAILY_RHYTHMS } from '../../content/catalogue';
 import { buildReview } from '../../practice/review';
-import { reviewActivity } from '../../practice/reviewActivity';
+import { authoredRounds, reviewActivity } from '../../practice/reviewActivity';
 import { createMemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import { setSpeechEngine } from '../../speech/narration';
 import { t } from '../../speech/texts';
@@ -42,7 +43,7 @@ beforeEach(() => {
 
 test('plays the review round by round into the answer record, then marks it done today', async () => {
   const items = buildReview({ record: { answers: [WRONG], folded: {} }, today: TODAY, taught: ['rounding', 'add-and-take-away-mentally', 'add-four-digit', 'take-away-four-digit', 'money'] });
-  const { activity } = reviewActivity(items);
+  const { activity } = reviewActivity(items, authoredRounds(ALL_LESSONS, DAILY_RHYTHMS));
   render(
     <SafeAreaProvider initialMetrics={INSETS}>
       <ReviewScreen app={app} onHome={jest.fn()} />

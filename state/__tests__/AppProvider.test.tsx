@@ -14,7 +14,7 @@ import { fixedClock, setClock, systemClock } from '../clock';
 import type { Repositories } from '../load';
 import { earned, LESSON_1, LESSON_2, LESSONS, STAR_LESSON, STAR_TOPIC, SUBJECT, TOPICS } from './fixtures';
 
-jest.mock('../../content/catalogue', () => ({ SUBJECTS: [], TOPICS: [], ALL_LESSONS: [], DAILY_RHYTHMS: [] }));
+jest.mock('../../content/lessonIndex', () => ({ SUBJECTS: [], TOPICS: [], LESSONS: [], RHYTHMS: [] }));
 jest.mock('../../speech/narration', () => ({
   setAudioEnabled: jest.fn(),
   setNarrationRate: jest.fn(),

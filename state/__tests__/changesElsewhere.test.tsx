@@ -10,7 +10,7 @@ import { AppProvider, useApp } from '../AppProvider';
 import { fixedClock, setClock, systemClock } from '../clock';
 import { LESSON_1, LESSON_2, LESSONS, SUBJECT, TOPICS } from './fixtures';
 
-jest.mock('../../content/catalogue', () => ({ SUBJECTS: [], TOPICS: [], ALL_LESSONS: [], DAILY_RHYTHMS: [] }));
+jest.mock('../../content/lessonIndex', () => ({ SUBJECTS: [], TOPICS: [], LESSONS: [], RHYTHMS: [] }));
 jest.mock('../../speech/narration', () => ({
   setAudioEnabled: jest.fn(),
   setNarrationRate: jest.fn(),
