@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFocusRing } from '../components/focusRing';
 import { registerServiceWorker } from '../components/registerServiceWorker';
 import { installRouteTapGuard, noteRouteChange } from '../components/routeTapGuard';
-import { AppProvider } from '../state/AppProvider';
+import { AppProvider, startLoadingAppData } from '../state/AppProvider';
 import { colours } from '../theme/tokens';
 
+startLoadingAppData();
 registerServiceWorker();
 installRouteTapGuard();
 installFocusRing();

@@ -27,7 +27,12 @@ export function prepareBenchPage({ target, now, modules, seed }) {
   // made in the upgrade of the first open, which the app's own open waits for; a page opened
   // again in the same context finds it made and writes nothing.
   const child = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en', createdAt: '2026-01-12T08:00:00.000Z' };
-  const stored = { 'mvobrin4:child': JSON.stringify(child), ...seed };
+  // The first open also fixed the school year it follows: the one that starts on the bench's day.
+  const stored = {
+    'mvobrin4:child': JSON.stringify(child),
+    'mvobrin4:school-year-start': JSON.stringify('2026-01-19'),
+    ...seed,
+  };
   const opening = indexedDB.open('mvobrin4', 1);
   opening.onupgradeneeded = () => {
     const entries = opening.result.createObjectStore('entries');

@@ -18,6 +18,7 @@ import { createActions } from './actions';
 import { initialAppData, type AppState } from './appState';
 import { moveToDay, useDayRollover } from './dayRollover';
 import { followChangesElsewhere } from './changesElsewhere';
+import { peekEarlyLoad, startLoadingEarly, takeEarlyLoad } from './earlyLoad';
 import { loadAppData, type Repositories } from './load';
 import { holdsBadge, isCompleteIn, starsIn, totalsOf } from './queries';
 import { createStateHandle } from './stateHandle';
@@ -29,6 +30,11 @@ const SHARED_REPOSITORIES: Repositories = {
   content: new LocalContentRepository({ subjects: SUBJECTS, topics: TOPICS, lessons: LESSONS, rhythms: RHYTHMS }),
 };
 
+/** Starts reading the store as the bundle runs, for the provider that mounts with the shared store. */
+export function startLoadingAppData(): void {
+  startLoadingEarly(SHARED_REPOSITORIES);
+}
+
 const AppContext = createContext<AppState | null>(null);
 
 type Props = {
@@ -38,7 +44,8 @@ type Props = {
 };
 
 export function AppProvider({ children, repositories = SHARED_REPOSITORIES }: Props) {
-  const [data, setData] = useState(initialAppData);
+  // A load that finished before the first render draws the screens at once, without the busy view.
+  const [data, setData] = useState(() => peekEarlyLoad(repositories)?.value ?? initialAppData());
   const [handle] = useState(() =>
     createStateHandle(data, (next, background) =>
       // A change redraws every screen of the stack, the hidden ones too: a background change
@@ -46,13 +53,14 @@ export function AppProvider({ children, repositories = SHARED_REPOSITORIES }: Pr
       background ? startTransition(() => setData(next)) : setData(next),
     ),
   );
-  const loadStarted = useRef(false);
+  const loadStarted = useRef(data.ready);
 
   useEffect(() => {
     handle.setShown(true);
+    const early = takeEarlyLoad(repositories);
     if (!loadStarted.current) {
       loadStarted.current = true;
-      loadAppData(repositories)
+      (early?.promise ?? loadAppData(repositories))
         .then((loaded) => {
           if (!handle.isShown()) return;
           handle.latestToday = loaded.today;

@@ -11,6 +11,7 @@ import { createMemoryStore, type MemoryStore } from '../../storage/memoryStore';
 import { LocalProgressRepository } from '../../storage/progressRepository';
 import { AppProvider, useApp } from '../AppProvider';
 import { fixedClock, setClock, systemClock } from '../clock';
+import { startLoadingEarly, takeEarlyLoad } from '../earlyLoad';
 import type { Repositories } from '../load';
 import { earned, LESSON_1, LESSON_2, LESSONS, STAR_LESSON, STAR_TOPIC, SUBJECT, TOPICS } from './fixtures';
 
@@ -73,6 +74,52 @@ afterEach(() => {
 test('useApp outside the provider raises an error', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(useApp)).toThrow('useApp must be used inside <AppProvider>');
+});
+
+describe('a load started as the bundle runs', () => {
+  afterEach(() => {
+    takeEarlyLoad(repositoriesOver(store));
+  });
+
+  test('finished before the first render, the screens are drawn ready at once', async () => {
+    const repositories = repositoriesOver(store);
+    startLoadingEarly(repositories);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    const { result } = renderApp(repositories);
+    expect(result.current.ready).toBe(true);
+    expect(result.current.lessons).toHaveLength(LESSONS.length);
+  });
+
+  test('still reading when the provider mounts, it is the one shown, and the store is read once', async () => {
+    // A returning child: the load reads the child once and writes nothing.
+    const child = { _id: 'child-1', name: null, avatar: 'owl', grade: 4, audioLang: 'en-ZA', createdAt: '2025-11-01T08:00:00.000Z' };
+    store.entries.set('mvobrin4:child', JSON.stringify(child));
+    const repositories = repositoriesOver(store);
+    const get = jest.spyOn(store, 'get');
+    startLoadingEarly(repositories);
+    const readsBefore = get.mock.calls.length;
+    const { result } = renderApp(repositories);
+    expect(result.current.ready).toBe(false);
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    const childReads = get.mock.calls.filter(([key]) => key === 'mvobrin4:child');
+    expect(childReads).toHaveLength(1);
+    expect(readsBefore).toBeGreaterThan(0);
+  });
+
+  test('is taken once: a provider mounted later reads the store afresh', async () => {
+    const repositories = repositoriesOver(store);
+    startLoadingEarly(repositories);
+    const first = renderApp(repositories);
+    await waitFor(() => expect(first.result.current.ready).toBe(true));
+    first.unmount();
+
+    store.entries.set(DAY_KEY, JSON.stringify({ ...EMPTY_TODAY, sumsDone: true }));
+    const second = renderApp(repositories);
+    expect(second.result.current.ready).toBe(false);
+    await waitFor(() => expect(second.result.current.today.sumsDone).toBe(true));
+  });
 });
 
 describe('the start-up load', () => {
