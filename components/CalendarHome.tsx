@@ -34,7 +34,7 @@ import { GrownUpsGate } from './GrownUpsGate';
 import { heading } from './heading';
 import { lessonToOpen, termsComplete } from './homeMarks';
 import { offerKicker, yearNotice } from './homeTexts';
-import { MonthGrid, WeekdayLetters } from './MonthGrid';
+import { MonthBox, MonthGrid, WeekdayLetters } from './MonthGrid';
 import { Page } from './Page';
 import { CELL_GAP, dayCellSize } from './pageLayout';
 import { RoundButton } from './RoundButton';
@@ -262,7 +262,8 @@ const MonthCalendar = memo(function MonthCalendar({
       <View style={styles.calendar}>
         <MonthBar title={monthTitle(fromMonthNumber(shown))} onPrevious={previousMonth} onNext={nextMonth} />
         <WeekdayLetters cellSize={cellSize} />
-        {GRID_SLOTS.map((slot) => {
+        <MonthBox cellSize={cellSize}>
+          {GRID_SLOTS.map((slot) => {
           const visible = slot === slotOf(shown);
           const month = visible ? shown : near === null ? null : slotMonth(slot, near);
           return month === null ? null : (
@@ -277,7 +278,8 @@ const MonthCalendar = memo(function MonthCalendar({
               onOpenDay={onOpenDay}
             />
           );
-        })}
+          })}
+        </MonthBox>
       </View>
       <TermBar term={term} onStep={stepTerm} />
     </>

@@ -7,7 +7,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
 import { colours, shadow } from '../theme/tokens';
+import { GRID_WEEKS } from './calendarPaging';
 import type { DayMark } from './homeMarks';
+import { CELL_GAP } from './pageLayout';
 
 export type DayCellProps = {
   dayKey: string;
@@ -29,6 +31,7 @@ const ON_COLOUR_INK = colours.ink;
 
 function sizedStylesFor(cellSize: number) {
   return StyleSheet.create({
+    grid: { width: 7 * cellSize + 6 * CELL_GAP, height: GRID_WEEKS * cellSize + (GRID_WEEKS - 1) * CELL_GAP },
     box: { width: cellSize, height: cellSize, borderRadius: Math.round(cellSize / 4) },
     letter: { width: cellSize },
     number: { fontSize: Math.max(11, Math.round(cellSize * 0.26)) },

@@ -1,8 +1,8 @@
 // The day cells of one month, always six weeks of them, so paging never moves what lies below.
 // Cells are keyed by their place in the grid: a new month gives them new values rather than
 // new cells.
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { WEEKDAY_LABELS, toDateKey } from '../calendar/dates';
 import type { ScheduleEntry } from '../calendar/schedule';
@@ -57,24 +57,29 @@ function placesOf(
   });
 }
 
-export const MonthGrid = memo(function MonthGrid({ month, hidden, byDate, isComplete, todayKey, cellSize, onOpenDay }: Props) {
-  const places = useMemo(() => placesOf(month, byDate, isComplete, todayKey), [month, byDate, isComplete, todayKey]);
-  const sized = sizedStyles(cellSize);
+export const MonthGrid = memo(function MonthGrid({ hidden, ...month }: Props) {
   return (
-    <View style={hidden ? styles.hidden : styles.grid}>
-      {WEEKS.map((week) => (
-        <View key={week} style={styles.week}>
-          {places.slice(week * 7, week * 7 + 7).map((place, column) =>
-            place ? (
-              <DayCell key={column} {...place} cellSize={cellSize} onPress={onOpenDay} />
-            ) : (
-              <View key={column} style={sized.box} />
-            ),
-          )}
-        </View>
-      ))}
+    <View style={hidden ? styles.hidden : styles.grid} {...(hidden ? HIDDEN : null)}>
+      <Weeks {...month} />
     </View>
   );
+});
+
+// Its own memo, so showing or hiding a drawn month touches no cell.
+const Weeks = memo(function Weeks({ month, byDate, isComplete, todayKey, cellSize, onOpenDay }: Omit<Props, 'hidden'>) {
+  const places = useMemo(() => placesOf(month, byDate, isComplete, todayKey), [month, byDate, isComplete, todayKey]);
+  const sized = sizedStyles(cellSize);
+  return WEEKS.map((week) => (
+    <View key={week} style={styles.week}>
+      {places.slice(week * 7, week * 7 + 7).map((place, column) =>
+        place ? (
+          <DayCell key={column} {...place} cellSize={cellSize} onPress={onOpenDay} />
+        ) : (
+          <View key={column} style={sized.box} />
+        ),
+      )}
+    </View>
+  ));
 });
 
 /** The weekday letters over the grid. */
@@ -91,9 +96,22 @@ export const WeekdayLetters = memo(function WeekdayLetters({ cellSize }: { cellS
   );
 });
 
+/** The box the grids share, one over another: a month shown never moves anything. */
+export function MonthBox({ cellSize, children }: { cellSize: number; children: ReactNode }) {
+  return <View style={sizedStyles(cellSize).grid}>{children}</View>;
+}
+
+// Out of the screen reader's way.
+const HIDDEN: ViewProps = { 'aria-hidden': true };
+// The web's own hiding also keeps the cells out of the tab order, of taps and of painting.
+const OUT_OF_SIGHT = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { opacity: 0, pointerEvents: 'none' },
+});
+
 const styles = StyleSheet.create({
-  grid: { gap: CELL_GAP },
-  hidden: { gap: CELL_GAP, display: 'none' },
+  grid: { position: 'absolute', top: 0, left: 0, gap: CELL_GAP },
+  hidden: { position: 'absolute', top: 0, left: 0, gap: CELL_GAP, ...OUT_OF_SIGHT },
   week: { flexDirection: 'row', gap: CELL_GAP },
   weekday: { fontSize: type.caption, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
 });
