@@ -264,20 +264,20 @@ const MonthCalendar = memo(function MonthCalendar({
         <WeekdayLetters cellSize={cellSize} />
         <MonthBox cellSize={cellSize}>
           {GRID_SLOTS.map((slot) => {
-          const visible = slot === slotOf(shown);
-          const month = visible ? shown : near === null ? null : slotMonth(slot, near);
-          return month === null ? null : (
-            <MonthGrid
-              key={slot}
-              month={month}
-              hidden={!visible}
-              byDate={byDate}
-              isComplete={isComplete}
-              todayKey={todayKey}
-              cellSize={cellSize}
-              onOpenDay={onOpenDay}
-            />
-          );
+            const visible = slot === slotOf(shown);
+            const month = visible ? shown : near === null ? null : slotMonth(slot, near);
+            return month === null ? null : (
+              <MonthGrid
+                key={slot}
+                month={month}
+                hidden={!visible}
+                byDate={byDate}
+                isComplete={isComplete}
+                todayKey={todayKey}
+                cellSize={cellSize}
+                onOpenDay={onOpenDay}
+              />
+            );
           })}
         </MonthBox>
       </View>

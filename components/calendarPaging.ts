@@ -12,18 +12,13 @@ export function monthOf(date: Date): ShownMonth {
   return { year: date.getFullYear(), month: date.getMonth() };
 }
 
-/** Months counted from year 0, so paging is adding. */
+/** Months counted from year 0, so paging is adding, with no limit across the ends of years. */
 export const monthNumber = ({ year, month }: ShownMonth): number => year * 12 + month;
 
 export const fromMonthNumber = (index: number): ShownMonth => ({
   year: Math.floor(index / 12),
   month: ((index % 12) + 12) % 12,
 });
-
-/** No limit: the months run on across the ends of the year. */
-export function shiftMonth(shown: ShownMonth, by: number): ShownMonth {
-  return fromMonthNumber(monthNumber(shown) + by);
-}
 
 /** "January 2026". */
 export function monthTitle({ year, month }: ShownMonth): string {

@@ -1,9 +1,22 @@
 import fc from 'fast-check';
 
 import { realYearStart, yearFrom } from '../../calendar/schoolYear';
-import { GRID_SLOTS, gridDays, monthNumber, monthOf, monthTitle, shiftMonth, slotMonth, slotOf, steppedTerm } from '../calendarPaging';
+import {
+  GRID_SLOTS,
+  fromMonthNumber,
+  gridDays,
+  monthNumber,
+  monthOf,
+  monthTitle,
+  slotMonth,
+  slotOf,
+  steppedTerm,
+  type ShownMonth,
+} from '../calendarPaging';
 
-describe('shiftMonth', () => {
+const shiftMonth = (shown: ShownMonth, by: number) => fromMonthNumber(monthNumber(shown) + by);
+
+describe('months as numbers', () => {
   test.each([
     [{ year: 2026, month: 11 }, 1, 'January 2027'],
     [{ year: 2026, month: 0 }, -1, 'December 2025'],
