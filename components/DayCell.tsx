@@ -31,7 +31,7 @@ const ON_COLOUR_INK = colours.ink;
 
 function sizedStylesFor(cellSize: number) {
   return StyleSheet.create({
-    grid: { width: 7 * cellSize + 6 * CELL_GAP, height: GRID_WEEKS * cellSize + (GRID_WEEKS - 1) * CELL_GAP },
+    monthBox: { width: 7 * cellSize + 6 * CELL_GAP, height: GRID_WEEKS * cellSize + (GRID_WEEKS - 1) * CELL_GAP },
     box: { width: cellSize, height: cellSize, borderRadius: Math.round(cellSize / 4) },
     letter: { width: cellSize },
     number: { fontSize: Math.max(11, Math.round(cellSize * 0.26)) },

@@ -98,7 +98,7 @@ export const WeekdayLetters = memo(function WeekdayLetters({ cellSize }: { cellS
 
 /** The box the grids share, one over another: a month shown never moves anything. */
 export function MonthBox({ cellSize, children }: { cellSize: number; children: ReactNode }) {
-  return <View style={sizedStyles(cellSize).grid}>{children}</View>;
+  return <View style={sizedStyles(cellSize).monthBox}>{children}</View>;
 }
 
 // Out of the screen reader's way.
