@@ -1,6 +1,6 @@
 // The home screen: the month calendar with a lesson on each school day, the lesson on offer,
 // the term at hand, the daily rhythms and the subject's progress.
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fromDateKey, spokenDate, toDateKey } from '../calendar/dates';
@@ -14,8 +14,18 @@ import { useNarration } from '../speech/useNarration';
 import type { AppState } from '../state/appState';
 import { YEAR_BADGE } from '../state/rewards';
 import { colours, shadow, size, space, type } from '../theme/tokens';
+import { afterNextPaint } from './afterPaint';
 import { BusyView } from './BusyView';
-import { monthOf, monthTitle, shiftMonth, steppedTerm, type ShownMonth } from './calendarPaging';
+import {
+  GRID_SLOTS,
+  fromMonthNumber,
+  monthNumber,
+  monthOf,
+  monthTitle,
+  slotMonth,
+  slotOf,
+  steppedTerm,
+} from './calendarPaging';
 import { DailyCard } from './DailyCard';
 import { ReviewCard } from './ReviewCard';
 import { rhythmDone } from './dailyFlag';
@@ -24,7 +34,7 @@ import { GrownUpsGate } from './GrownUpsGate';
 import { heading } from './heading';
 import { lessonToOpen, termsComplete } from './homeMarks';
 import { offerKicker, yearNotice } from './homeTexts';
-import { MonthGrid } from './MonthGrid';
+import { MonthBox, MonthGrid, WeekdayLetters } from './MonthGrid';
 import { Page } from './Page';
 import { CELL_GAP, dayCellSize } from './pageLayout';
 import { RoundButton } from './RoundButton';
@@ -85,15 +95,18 @@ export function CalendarHome({ app, navigation }: Props) {
   useGreetingRetry(narration);
 
   // Read at the tap, so the cells keep one handler while progress changes.
-  const latest = useRef({ isComplete, open, schoolYear });
+  const latest = useRef({ byDate, isComplete, open, schoolYear });
   useLayoutEffect(() => {
-    latest.current = { isComplete, open, schoolYear };
+    latest.current = { byDate, isComplete, open, schoolYear };
   });
-  const openDay = useCallback((date: Date, entries: readonly ScheduleEntry[]) => {
-    const { isComplete: done, open: go, schoolYear: year } = latest.current;
-    const entry = lessonToOpen(entries, done);
+  const openDay = useCallback((dayKey: string) => {
+    const { byDate: days, isComplete: done, open: go, schoolYear: year } = latest.current;
+    const entry = lessonToOpen(days.get(dayKey) ?? [], done);
     if (entry) go(`/lesson/${entry.lesson._id}`);
-    else speak(speakableText(`${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`));
+    else {
+      const date = fromDateKey(dayKey);
+      speak(speakableText(`${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`));
+    }
   }, []);
 
   if (!ready) return <BusyView emoji="🌿" />;
@@ -195,10 +208,10 @@ type CalendarProps = {
   byDate: ReadonlyMap<string, readonly ScheduleEntry[]>;
   isComplete: HomeState['isComplete'];
   cellSize: number;
-  onOpenDay: (date: Date, entries: readonly ScheduleEntry[]) => void;
+  onOpenDay: (dayKey: string) => void;
 };
 
-// Holds the shown month itself, so a month arrow redraws only the calendar and the term bar.
+// Holds the shown month itself, so a month arrow redraws only the month bar and the grid.
 const MonthCalendar = memo(function MonthCalendar({
   schoolYear,
   term,
@@ -208,79 +221,113 @@ const MonthCalendar = memo(function MonthCalendar({
   cellSize,
   onOpenDay,
 }: CalendarProps) {
-  const [shown, setShown] = useState<ShownMonth>(() => monthOf(today));
-
-  const showMonth = (next: ShownMonth) => {
-    setShown(next);
-    speak(monthTitle(next));
-  };
+  const [shown, setShown] = useState(() => monthNumber(monthOf(today)));
+  // The month shown as of the last tap, so the arrows keep one handler.
+  const shownNow = useRef(shown);
+  const show = useCallback((month: number, words: string) => {
+    shownNow.current = month;
+    setShown(month);
+    speak(words);
+  }, []);
+  const stepMonth = useCallback(
+    (by: -1 | 1) => {
+      const month = shownNow.current + by;
+      show(month, monthTitle(fromMonthNumber(month)));
+    },
+    [show],
+  );
+  const previousMonth = useCallback(() => stepMonth(-1), [stepMonth]);
+  const nextMonth = useCallback(() => stepMonth(1), [stepMonth]);
 
   // Always a step from the current term, so pressing twice lands where pressing once did.
-  const stepTerm = (step: -1 | 1) => {
-    const target = steppedTerm(schoolYear, term, step);
-    setShown(monthOf(target.start));
-    speak(termSpeech(target));
-  };
+  const stepTerm = useCallback(
+    (step: -1 | 1) => {
+      const target = steppedTerm(schoolYear, term, step);
+      show(monthNumber(monthOf(target.start)), termSpeech(target));
+    },
+    [schoolYear, term, show],
+  );
 
+  // The neighbours are drawn once the shown month is on screen, as work a tap may interrupt:
+  // not in the first frame of the home, nor in the frame of a tap.
+  const [near, setNear] = useState<number | null>(null);
+  useEffect(() => {
+    if (near === shown) return undefined;
+    return afterNextPaint(() => startTransition(() => setNear(shown)));
+  }, [near, shown]);
   const todayKey = toDateKey(today);
-  const shownTitle = monthTitle(shown);
-  const termTitle = t(term.plan.title);
-  const termSubtitle = t(term.plan.subtitle);
 
   return (
     <>
       <View style={styles.calendar}>
-        <View style={styles.monthBar}>
-          <RoundButton
-            emoji="◀️"
-            label={t(ui.previousMonth)}
-            diameter={ARROW}
-            onPress={() => showMonth(shiftMonth(shown, -1))}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shownTitle}
-            onPress={() => speakLabel(shownTitle)}
-            style={styles.barMiddle}
-          >
-            <Text style={styles.monthName} {...heading(2)}>
-              {shownTitle}
-            </Text>
-          </Pressable>
-          <RoundButton
-            emoji="▶️"
-            label={t(ui.nextMonth)}
-            diameter={ARROW}
-            onPress={() => showMonth(shiftMonth(shown, 1))}
-          />
-        </View>
-
-        <MonthGrid
-          shown={shown}
-          byDate={byDate}
-          isComplete={isComplete}
-          todayKey={todayKey}
-          cellSize={cellSize}
-          onOpenDay={onOpenDay}
-        />
+        <MonthBar title={monthTitle(fromMonthNumber(shown))} onPrevious={previousMonth} onNext={nextMonth} />
+        <WeekdayLetters cellSize={cellSize} />
+        <MonthBox cellSize={cellSize}>
+          {GRID_SLOTS.map((slot) => {
+            const visible = slot === slotOf(shown);
+            const month = visible ? shown : near === null ? null : slotMonth(slot, near);
+            return month === null ? null : (
+              <MonthGrid
+                key={slot}
+                month={month}
+                hidden={!visible}
+                byDate={byDate}
+                isComplete={isComplete}
+                todayKey={todayKey}
+                cellSize={cellSize}
+                onOpenDay={onOpenDay}
+              />
+            );
+          })}
+        </MonthBox>
       </View>
-
-      <View testID="term-bar" style={[styles.termBar, { borderColor: term.plan.colour }]}>
-        <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => stepTerm(-1)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${termTitle}. ${termSubtitle}`}
-          onPress={() => speakLabel(termSpeech(term))}
-          style={styles.barMiddle}
-        >
-          <Text style={styles.termTitle} {...heading(2)}>{`${term.plan.emoji} ${termTitle}`}</Text>
-          <Text style={styles.termSubtitle} numberOfLines={2}>
-            {termSubtitle}
-          </Text>
-        </Pressable>
-        <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => stepTerm(1)} />
-      </View>
+      <TermBar term={term} onStep={stepTerm} />
     </>
+  );
+});
+
+type MonthBarProps = { title: string; onPrevious: () => void; onNext: () => void };
+
+const MonthBar = memo(function MonthBar({ title, onPrevious, onNext }: MonthBarProps) {
+  return (
+    <View style={styles.monthBar}>
+      <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={onPrevious} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => speakLabel(title)}
+        style={styles.barMiddle}
+      >
+        <Text style={styles.monthName} {...heading(2)}>
+          {title}
+        </Text>
+      </Pressable>
+      <RoundButton emoji="▶️" label={t(ui.nextMonth)} diameter={ARROW} onPress={onNext} />
+    </View>
+  );
+});
+
+type TermBarProps = { term: TermWindow; onStep: (step: -1 | 1) => void };
+
+const TermBar = memo(function TermBar({ term, onStep }: TermBarProps) {
+  const termTitle = t(term.plan.title);
+  const termSubtitle = t(term.plan.subtitle);
+  return (
+    <View testID="term-bar" style={[styles.termBar, { borderColor: term.plan.colour }]}>
+      <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => onStep(-1)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${termTitle}. ${termSubtitle}`}
+        onPress={() => speakLabel(termSpeech(term))}
+        style={styles.barMiddle}
+      >
+        <Text style={styles.termTitle} {...heading(2)}>{`${term.plan.emoji} ${termTitle}`}</Text>
+        <Text style={styles.termSubtitle} numberOfLines={2}>
+          {termSubtitle}
+        </Text>
+      </Pressable>
+      <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => onStep(1)} />
+    </View>
   );
 });
 

@@ -1,6 +1,6 @@
 // The circular icon button: home, replay, back, trophies, the calendar's arrows. The glyph
 // speaks for itself on screen; the label is for screen readers.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -29,7 +29,8 @@ export interface RoundButtonProps {
   children?: ReactNode;
 }
 
-export function RoundButton({
+// Memoised: the calendar's arrows keep their props while the month beside them changes.
+export const RoundButton = memo(function RoundButton({
   emoji,
   label,
   onPress,
@@ -59,7 +60,7 @@ export function RoundButton({
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: space.xs },

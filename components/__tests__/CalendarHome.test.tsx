@@ -384,6 +384,35 @@ describe('the month arrows', () => {
     expect(withLesson).toHaveLength(0);
   });
 
+  const dayName = (month: string) => new RegExp(`^\\w+day, \\d+ ${month}`);
+  const cellsOf = (month: string) => screen.queryAllByRole('button', { name: dayName(month) });
+
+  test('only the month shown can be reached; its neighbours, drawn ahead, are hidden', () => {
+    showHome({ today: '2026-01-20' });
+    expect(cellsOf('January')).toHaveLength(31);
+    // Drawn once the month is on screen, out of sight and out of the screen reader's way.
+    expect(screen.queryAllByLabelText(dayName('February'), { includeHiddenElements: true })).toHaveLength(28);
+    expect(cellsOf('February')).toHaveLength(0);
+    expect(cellsOf('December')).toHaveLength(0);
+    press('Next month');
+    expect(cellsOf('February')).toHaveLength(28);
+    expect(cellsOf('January')).toHaveLength(0);
+    expect(within(button('Friday, 6 February. Groups of six.')).getByText('+2')).toBeTruthy();
+  });
+
+  test('arrows pressed faster than the neighbours are drawn still show the right month', () => {
+    showHome({ today: '2026-01-20' });
+    press('Next month');
+    press('Next month');
+    press('Next month');
+    expect(monthShown()).toBe('April 2026');
+    expect(cellsOf('April')).toHaveLength(30);
+    letSpeak();
+    press('Previous month');
+    expect(cellsOf('March')).toHaveLength(31);
+    expect(cellsOf('April')).toHaveLength(0);
+  });
+
   test('tapping the month name speaks it with a light tap', () => {
     showHome({ today: '2026-01-20' });
     expect(hearAfter(engine, () => press('January 2026'))).toEqual(['January twenty twenty six']);

@@ -1,0 +1,14 @@
+// Work that must not hold up the frame being drawn: it runs once that frame is on screen
+// (a task queued from inside an animation frame runs after its paint).
+
+/** Calls back after the next frame is drawn; returns a cancel. */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
