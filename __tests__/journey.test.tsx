@@ -43,8 +43,9 @@ afterEach(() => {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const tap = async (name: string) => {
+  const target = await screen.findByRole('button', { name });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name }));
+    fireEvent.press(target);
   });
 };
 const starOf = (name: string | RegExp) => within(button(name)).queryByText('⭐');

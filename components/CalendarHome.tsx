@@ -14,7 +14,7 @@ import { useNarration } from '../speech/useNarration';
 import type { AppState } from '../state/appState';
 import { YEAR_BADGE } from '../state/rewards';
 import { colours, shadow, size, space, type } from '../theme/tokens';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint, usePaintedOnce } from './afterPaint';
 import { BusyView } from './BusyView';
 import {
   GRID_SLOTS,
@@ -91,6 +91,9 @@ export function CalendarHome({ app, navigation }: Props) {
     () => (ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null),
     [ready, schoolYear, today],
   );
+  // The first frame holds what the child sees first; the practices and lessons below the fold
+  // follow a frame later.
+  const belowFoldDrawn = usePaintedOnce();
   const { replay } = useNarration(narration);
   useGreetingRetry(narration);
 
@@ -160,43 +163,47 @@ export function CalendarHome({ app, navigation }: Props) {
         onOpenDay={openDay}
       />
 
-      <Text style={styles.section} {...heading(2)}>
-        {t(ui.everyDay)}
-      </Text>
-      {rhythms.map((rhythm) => (
-        <DailyCard
-          key={rhythm._id}
-          rhythm={rhythm}
-          done={rhythmDone(todayRecord, rhythm.marks)}
-          onPress={() => open(`/daily/${rhythm._id}`)}
-        />
-      ))}
-      <ReviewCard app={app} onOpen={() => open('/review')} />
+      {belowFoldDrawn ? (
+        <>
+          <Text style={styles.section} {...heading(2)}>
+            {t(ui.everyDay)}
+          </Text>
+          {rhythms.map((rhythm) => (
+            <DailyCard
+              key={rhythm._id}
+              rhythm={rhythm}
+              done={rhythmDone(todayRecord, rhythm.marks)}
+              onPress={() => open(`/daily/${rhythm._id}`)}
+            />
+          ))}
+          <ReviewCard app={app} onOpen={() => open('/review')} />
 
-      <View style={styles.lessonsHeader}>
-        <Text style={styles.section} {...heading(2)}>
-          {t(ui.myLessons)}
-        </Text>
-        {badgeCount > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${badgeCount} badges earned`}
-            onPress={() => open('/trophies')}
-            style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
-          >
-            <Text style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {subjects.map(({ group, completion, terms }) => (
-        <SubjectTile
-          key={group.subject._id}
-          group={group}
-          completion={completion}
-          termsComplete={terms}
-          onPress={() => open(`/subject/${group.subject._id}`)}
-        />
-      ))}
+          <View style={styles.lessonsHeader}>
+            <Text style={styles.section} {...heading(2)}>
+              {t(ui.myLessons)}
+            </Text>
+            {badgeCount > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${badgeCount} badges earned`}
+                onPress={() => open('/trophies')}
+                style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
+              >
+                <Text style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {subjects.map(({ group, completion, terms }) => (
+            <SubjectTile
+              key={group.subject._id}
+              group={group}
+              completion={completion}
+              termsComplete={terms}
+              onPress={() => open(`/subject/${group.subject._id}`)}
+            />
+          ))}
+        </>
+      ) : null}
     </Page>
   );
 }
