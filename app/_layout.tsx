@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from '../components/afterPaint';
 import { installFocusRing } from '../components/focusRing';
 import { registerServiceWorker } from '../components/registerServiceWorker';
 import { installRouteTapGuard, noteRouteChange } from '../components/routeTapGuard';
@@ -11,14 +10,13 @@ import { AppProvider, startLoadingAppData } from '../state/AppProvider';
 import { colours } from '../theme/tokens';
 
 startLoadingAppData();
+registerServiceWorker();
 installRouteTapGuard();
 installFocusRing();
 
 export default function RootLayout() {
   const pathname = usePathname();
   useEffect(() => noteRouteChange(), [pathname]);
-  // The worker's check and precache wait for the first frame rather than compete with it.
-  useEffect(() => afterNextPaint(() => void registerServiceWorker()), []);
   return (
     <SafeAreaProvider>
       <AppProvider>
