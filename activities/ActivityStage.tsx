@@ -1,6 +1,7 @@
 // The frame a lesson or a daily rhythm plays in: the top bar, the prompt card, one activity
-// view at a time, and Next until the last one is finished and saved.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// view at a time, and Next until the last one is finished and saved. Once an activity is
+// finished the next one is built out of sight, so Next only has to show it.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,11 +16,12 @@ import { introWords } from '../speech/introWords';
 import { speakSequence, stopSpeaking } from '../speech/narration';
 import { promptSay, promptText, t, ui } from '../speech/texts';
 import { colours, numerals, shadow, size, space, type } from '../theme/tokens';
-import { ActivityRenderer } from './ActivityRenderer';
+import { afterNextPaint } from './afterPaint';
 import type { FinishReport, IntroFunction, ReplayFunction, RoundReport } from './contract';
 import { focusFirstIn, useKeepFocus } from './keepFocus';
 import { ProgressDots } from './ProgressDots';
 import { RevealContext, revealIn } from './revealOnStage';
+import { StageSlot, type SlotHost } from './StageSlot';
 
 interface Staged {
   title: LocalText;
@@ -60,9 +62,12 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   const [index, setIndex] = useState(0);
   // The view that reported, so a fresh view starts unreported.
   const [reportedView, setReportedView] = useState<string | null>(null);
+  // The next view, built out of sight once this one is finished.
+  const [preparedView, setPreparedView] = useState<string | null>(null);
+  // Each view's own slots, by view key: a view built ahead must not take over the shown one's.
   // Plain slots: a view registering must not redraw the screen.
-  const replay = useRef<ReplayFunction | null>(null);
-  const intro = useRef<IntroFunction | null>(null);
+  const replays = useRef(new Map<string, ReplayFunction>());
+  const intros = useRef(new Map<string, IntroFunction>());
   const finishing = useRef(false);
   const open = useRef(true);
   const scroller = useRef<ScrollView>(null);
@@ -72,8 +77,13 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
 
   const activity = activities[index];
   const isLast = index === activities.length - 1;
-  const viewKey = activity ? `${index}:${activity.id}:${freshOn ?? ''}` : '';
+  const keyOf = (at: number) => `${at}:${activities[at]?.id}:${freshOn ?? ''}`;
+  const viewKey = activity ? keyOf(index) : '';
   const reported = reportedView === viewKey;
+  const following = isLast ? undefined : activities[index + 1];
+  const followingKey = following ? keyOf(index + 1) : '';
+  const replay = () => replays.current.get(viewKey);
+  const intro = () => intros.current.get(viewKey);
   useKeepFocus(content, ready && item !== undefined && activity !== undefined);
 
   useEffect(() => {
@@ -88,12 +98,27 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   useEffect(() => {
     if (!item || !activity) return;
     const title = index === 0 ? t(item.title) : undefined;
-    speakSequence(introWords(title, promptSay(activity.prompt)), () => intro.current?.());
+    const intro = intros.current;
+    speakSequence(introWords(title, promptSay(activity.prompt)), () => intro.get(viewKey)?.());
+    // viewKey follows item, activity and index.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item, activity, index]);
 
-  // Each activity starts at the top, its prompt card in full view.
+  // Built after the finishing tap's own frame, so that tap does not wait for it; in one go, so
+  // it is ready well before the child reaches for Next.
   useEffect(() => {
-    scroller.current?.scrollTo({ y: 0, animated: false });
+    if (!reported || !followingKey) return;
+    return afterNextPaint(() => setPreparedView(followingKey));
+  }, [reported, followingKey]);
+
+  // Each activity starts at the top, its prompt card in full view. Next scrolls up itself,
+  // before the change, while the page's layout is still clean: scrolling after it would make
+  // the browser lay the page out there and then.
+  const scrolledUp = useRef<string | null>(null);
+  const toTop = () => scroller.current?.scrollTo({ y: 0, animated: false });
+  useEffect(() => {
+    if (scrolledUp.current !== viewKey) toTop();
+    scrolledUp.current = null;
   }, [viewKey]);
 
   const reveal = useCallback((node: View | null) => revealIn(scroller.current, scrolledBy.current, node), []);
@@ -114,41 +139,43 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     if (Platform.OS === 'web' && element) element.inert = covered;
   }, [covered]);
 
-  const registerReplay = useCallback((fn: ReplayFunction | null) => {
-    replay.current = fn;
-  }, []);
-  const registerIntro = useCallback((fn: IntroFunction | null) => {
-    intro.current = fn;
-  }, []);
-
-  const onFinished = useCallback(
-    (report: FinishReport) => {
-      setReportedView(viewKey);
-      if (item && activity) onReport?.(item, activity, report);
-    },
-    [viewKey, item, activity, onReport],
-  );
-
-  const answered = useCallback(
-    (report: RoundReport) => {
-      if (item && activity) onAnswer?.(item, activity, report);
-    },
-    [item, activity, onAnswer],
+  // The views' inputs stay the same objects while a view waits and once it shows, so showing
+  // it redraws none of it. They reach the latest item and callbacks through this.
+  const latest = useRef({ item, onReport, onAnswer });
+  useLayoutEffect(() => {
+    latest.current = { item, onReport, onAnswer };
+  });
+  const host = useMemo<SlotHost>(
+    () => ({
+      finished: (key, played, report) => {
+        setReportedView(key);
+        const { item: now, onReport: record } = latest.current;
+        if (now) record?.(now, played, report);
+      },
+      answered: (played, report) => {
+        const { item: now, onAnswer: answer } = latest.current;
+        if (now) answer?.(now, played, report);
+      },
+      registerReplay: (key, fn) => keep(replays.current, key, fn),
+      registerIntro: (key, fn) => keep(intros.current, key, fn),
+    }),
+    [],
   );
 
   const hearAgain = () => {
-    if (replay.current) {
-      replay.current();
+    const own = replay();
+    if (own) {
+      own();
       return;
     }
-    if (activity) speakSequence([promptSay(activity.prompt)], () => intro.current?.());
+    if (activity) speakSequence([promptSay(activity.prompt)], () => intro()?.());
   };
 
   const next = async () => {
     if (!item) return;
     if (!isLast) {
-      replay.current = null;
-      intro.current = null;
+      toTop();
+      scrolledUp.current = followingKey;
       setIndex(index + 1);
       setReportedView(null);
       return;
@@ -210,14 +237,12 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
               </View>
             </View>
             <RevealContext.Provider value={reveal}>
-              <ActivityRenderer
-                key={viewKey}
-                activity={activity}
-                onFinished={onFinished}
-                onRegisterReplay={registerReplay}
-                onRegisterIntro={registerIntro}
-                onAnswer={answered}
-              />
+              <View>
+                <StageSlot key={viewKey} viewKey={viewKey} activity={activity} waiting={false} host={host} />
+                {following && preparedView === followingKey ? (
+                  <StageSlot key={followingKey} viewKey={followingKey} activity={following} waiting host={host} />
+                ) : null}
+              </View>
             </RevealContext.Provider>
             {wayOn ? (
               <View key={`${viewKey}:${props.done ? 'done' : 'next'}`} ref={wayOnShown}>
@@ -232,6 +257,12 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
       {props.children}
     </View>
   );
+}
+
+/** Sets or clears a view's own slot; a view clearing it after it has gone leaves the others. */
+function keep<F>(slots: Map<string, F>, key: string, fn: F | null): void {
+  if (fn) slots.set(key, fn);
+  else slots.delete(key);
 }
 
 const styles = StyleSheet.create({

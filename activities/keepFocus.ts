@@ -3,7 +3,9 @@
 import { useEffect, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
-const FOCUSABLE = '[tabindex="0"]:not([aria-disabled="true"]), button:not([disabled])';
+// Not inside a part kept out of reach (a view built ahead, waiting to be shown).
+const REACHABLE = ':not([aria-hidden="true"] *)';
+const FOCUSABLE = `[tabindex="0"]:not([aria-disabled="true"])${REACHABLE}, button:not([disabled])${REACHABLE}`;
 
 const domOf = (node: View | null) => node as unknown as HTMLElement | null;
 

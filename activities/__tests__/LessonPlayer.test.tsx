@@ -132,6 +132,20 @@ describe('reporting and moving on', () => {
     expect(doneButton()).toBeTruthy();
   });
 
+  test('the next activity, built ahead once this one is finished, stays out of reach and out of Hear it again', async () => {
+    const { engine } = await playLesson(topicOf([lesson('l1', [addingRounds, pickSquare])]), lessonIdOf('l1'));
+    speakToEnd(engine);
+    await answerEach(ADDING_ANSWERS);
+    advance(100);
+    expect(screen.queryByRole('button', { name: 'Square' })).toBeNull();
+    expect(screen.getByLabelText('Square', { includeHiddenElements: true })).toBeTruthy();
+    expect(await hearAfter(engine, () => tap('Hear it again'))).toEqual(['Nine plus one is what?']);
+
+    expect(await hearAfter(engine, () => tap('Next'))).toEqual([SQUARE_PROMPT]);
+    expect(screen.getByRole('button', { name: 'Square' })).toBeTruthy();
+    expect(await hearAfter(engine, () => tap('Hear it again'))).toEqual([SQUARE_PROMPT]);
+  });
+
   test('a lesson done before shows its note on every activity until that activity is reported', async () => {
     const note = '⭐ You have done this one already.';
     await playLesson(topicOf([lesson('l1', [pickSquare, bedtime])]), lessonIdOf('l1'), {

@@ -1,0 +1,58 @@
+// One activity view on the stage: shown, or built ahead and waiting out of sight, laid out at
+// the width it will show at, out of reach of touch, screen readers and the tab order.
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { Activity } from '../content/builders';
+import { ActivityRenderer } from './ActivityRenderer';
+import type { FinishReport, IntroFunction, ReplayFunction, RoundReport } from './contract';
+
+/** What the stage does with each view's reports and registrations. */
+export interface SlotHost {
+  finished: (viewKey: string, activity: Activity, report: FinishReport) => void;
+  answered: (activity: Activity, report: RoundReport) => void;
+  registerReplay: (viewKey: string, fn: ReplayFunction | null) => void;
+  registerIntro: (viewKey: string, fn: IntroFunction | null) => void;
+}
+
+interface StageSlotProps {
+  viewKey: string;
+  activity: Activity;
+  waiting: boolean;
+  host: SlotHost;
+}
+
+export const StageSlot = memo(function StageSlot({ viewKey, activity, waiting, host }: StageSlotProps) {
+  const slot = useRef<View>(null);
+  // Bound once per view, so the view does not redraw when it comes out of waiting.
+  const inputs = useMemo(
+    () => ({
+      onFinished: (report: FinishReport) => host.finished(viewKey, activity, report),
+      onAnswer: (report: RoundReport) => host.answered(activity, report),
+      onRegisterReplay: (fn: ReplayFunction | null) => host.registerReplay(viewKey, fn),
+      onRegisterIntro: (fn: IntroFunction | null) => host.registerIntro(viewKey, fn),
+    }),
+    [viewKey, activity, host],
+  );
+
+  useLayoutEffect(() => {
+    const element = slot.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element) element.inert = waiting;
+  }, [waiting]);
+
+  return (
+    <View
+      ref={slot}
+      style={waiting ? styles.waiting : undefined}
+      aria-hidden={waiting}
+      importantForAccessibility={waiting ? 'no-hide-descendants' : 'auto'}
+    >
+      <ActivityRenderer activity={activity} {...inputs} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // No height and clipped, so it neither shows nor lengthens the page.
+  waiting: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' },
+});
