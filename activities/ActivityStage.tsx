@@ -16,7 +16,7 @@ import { introWords } from '../speech/introWords';
 import { speakSequence, stopSpeaking } from '../speech/narration';
 import { promptSay, promptText, t, ui } from '../speech/texts';
 import { colours, numerals, shadow, size, space, type } from '../theme/tokens';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint } from '../components/afterPaint';
 import type { FinishReport, IntroFunction, ReplayFunction, RoundReport } from './contract';
 import { focusFirstIn, useKeepFocus } from './keepFocus';
 import { ProgressDots } from './ProgressDots';
