@@ -1,5 +1,5 @@
 // The touchable answer card most activities are built from: a picture, a caption and the answer state.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech/motion';
@@ -38,7 +38,41 @@ const MARK_SIZE = 28;
 // Beside a number that is the card's main text, a picture is only a small decoration.
 const VALUE_PICTURE_SIZE = 20;
 
-export function PictureCard({
+/** The shake and the pop: made only for a card that moves, and kept while it does. */
+function useCardMotion(state: CardState): { offset: Animated.Value; scale: Animated.Value } | null {
+  const moves = state === 'nudge' || state === 'correct';
+  const motion = useMemo(() => (moves ? { offset: new Animated.Value(0), scale: new Animated.Value(1) } : null), [moves]);
+
+  // Runs only when the state changes, so a redraw that stays "nudge" does not shake again.
+  useEffect(() => {
+    if (!motion) return;
+    const { offset, scale } = motion;
+    let run: Animated.CompositeAnimation;
+    if (state === 'nudge') {
+      const step = motionDuration(SHAKE_STEP_MS);
+      const to = (value: number) =>
+        Animated.timing(offset, { toValue: value, duration: step, useNativeDriver: USE_NATIVE_DRIVER });
+      offset.setValue(0);
+      run = Animated.sequence([to(SHAKE_OFFSET), to(-SHAKE_OFFSET), to(0)]);
+    } else {
+      scale.setValue(1);
+      const spring = (toValue: number, speed: number, bounciness: number) =>
+        Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: USE_NATIVE_DRIVER });
+      run = Animated.sequence([spring(POP_SCALE, 20, 12), spring(1, 16, 8)]);
+    }
+    run.start();
+    return () => {
+      run.stop();
+      offset.setValue(0);
+      scale.setValue(1);
+    };
+  }, [state, motion]);
+
+  return motion;
+}
+
+/** Memoised: a tap that changes one card's state redraws that card alone. */
+export const PictureCard = memo(function PictureCard({
   emoji,
   label,
   onPress,
@@ -51,32 +85,7 @@ export function PictureCard({
   style,
   badgeNumber,
 }: PictureCardProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
-
-  // Runs only when the state changes, so a redraw that stays "nudge" does not shake again.
-  useEffect(() => {
-    let motion: Animated.CompositeAnimation | null = null;
-    if (state === 'nudge') {
-      const step = motionDuration(SHAKE_STEP_MS);
-      const to = (value: number) =>
-        Animated.timing(offset, { toValue: value, duration: step, useNativeDriver: USE_NATIVE_DRIVER });
-      offset.setValue(0);
-      motion = Animated.sequence([to(SHAKE_OFFSET), to(-SHAKE_OFFSET), to(0)]);
-    } else if (state === 'correct') {
-      scale.setValue(1);
-      const spring = (toValue: number, speed: number, bounciness: number) =>
-        Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: USE_NATIVE_DRIVER });
-      motion = Animated.sequence([spring(POP_SCALE, 20, 12), spring(1, 16, 8)]);
-    }
-    motion?.start();
-    return () => {
-      if (!motion) return;
-      motion.stop();
-      offset.setValue(0);
-      scale.setValue(1);
-    };
-  }, [state, offset, scale]);
+  const motion = useCardMotion(state);
 
   const { border, background } = STATE_COLOURS[state];
   // An accent marks a card's own colour when idle, or the pair it belongs to once matched.
@@ -87,7 +96,7 @@ export function PictureCard({
   const showPicture = !(value && emoji === label);
 
   return (
-    <Animated.View style={[{ transform: [{ translateX: offset }, { scale }] }, style]}>
+    <Animated.View style={[motion && { transform: [{ translateX: motion.offset }, { scale: motion.scale }] }, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -131,7 +140,7 @@ export function PictureCard({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

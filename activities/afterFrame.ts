@@ -1,0 +1,22 @@
+// Work a tap's own frame does not show (the records, the stage's way on) waits until that frame
+// is drawn, so the child sees the card answer first.
+import { Platform } from 'react-native';
+
+/** Queues a task. In a browser a posted message keeps its turn behind those posted before it, as a timer may not. */
+function queueTask(action: () => void): void {
+  if (Platform.OS !== 'web' || typeof MessageChannel === 'undefined') {
+    setTimeout(action, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    action();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** Runs the action once the next frame is on screen: a task queued from a frame callback runs after its paint. */
+export function afterNextFrame(action: () => void): void {
+  requestAnimationFrame(() => queueTask(action));
+}
