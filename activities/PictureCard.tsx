@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 
 import { motionDuration } from '../speech/motion';
 import { colours, numerals, size, space, type } from '../theme/tokens';
+import { afterNextFrame } from './afterFrame';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { isValueLabel, pictureFontSize, valueFontSize } from './pictureSize';
 
@@ -23,13 +24,14 @@ export interface PictureCardProps {
   badgeNumber?: number;
 }
 
-const STATE_COLOURS: Record<CardState, { border: string; background: string }> = {
-  idle: { border: colours.border, background: colours.surface },
-  selected: { border: colours.primary, background: '#EAF4FD' },
-  correct: { border: colours.green, background: '#E9F8EC' },
-  nudge: { border: colours.nudge, background: '#FFF3E0' },
-  done: { border: colours.border, background: '#F4F1EC' },
-};
+// Created once, so a redraw on press, hover or focus resolves no new colour objects.
+const STATE_STYLES = StyleSheet.create<Record<CardState, ViewStyle>>({
+  idle: { borderColor: colours.border, backgroundColor: colours.surface },
+  selected: { borderColor: colours.primary, backgroundColor: '#EAF4FD' },
+  correct: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  nudge: { borderColor: colours.nudge, backgroundColor: '#FFF3E0' },
+  done: { borderColor: colours.border, backgroundColor: '#F4F1EC' },
+});
 
 const SHAKE_OFFSET = 8;
 const SHAKE_STEP_MS = 60;
@@ -60,8 +62,11 @@ function useCardMotion(state: CardState): { offset: Animated.Value; scale: Anima
         Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: USE_NATIVE_DRIVER });
       run = Animated.sequence([spring(POP_SCALE, 20, 12), spring(1, 16, 8)]);
     }
-    run.start();
+    // Its first frame would still show the card at rest: started once the tap's own frame (the
+    // new colours and tick) is drawn.
+    const cancelStart = afterNextFrame(() => run.start());
     return () => {
+      cancelStart();
       run.stop();
       offset.setValue(0);
       scale.setValue(1);
@@ -87,9 +92,8 @@ export const PictureCard = memo(function PictureCard({
 }: PictureCardProps) {
   const motion = useCardMotion(state);
 
-  const { border, background } = STATE_COLOURS[state];
   // An accent marks a card's own colour when idle, or the pair it belongs to once matched.
-  const borderColor = (state === 'idle' || state === 'correct') && accent ? accent : border;
+  const accented = (state === 'idle' || state === 'correct') && Boolean(accent);
   // Where the label is the maths, it is the card's main text and the picture steps back.
   const value = showLabel && isValueLabel(label);
   const fontSize = value ? VALUE_PICTURE_SIZE : pictureFontSize(emoji, cardSize, emojiSize);
@@ -105,7 +109,9 @@ export const PictureCard = memo(function PictureCard({
         disabled={disabled}
         style={({ pressed }) => [
           styles.card,
-          { width: cardSize, minHeight: cardSize, borderColor, backgroundColor: background },
+          STATE_STYLES[state],
+          { width: cardSize, minHeight: cardSize },
+          accented && { borderColor: accent },
           // Found, matched and placed cards stay readable.
           disabled && state !== 'correct' && styles.disabled,
           pressed && styles.pressed,
@@ -132,11 +138,14 @@ export const PictureCard = memo(function PictureCard({
             {label}
           </Text>
         )}
-        {state === 'correct' && (
-          <View style={[styles.mark, styles.tick]}>
-            <Text style={styles.tickText}>✓</Text>
-          </View>
-        )}
+        {/* Always there and shown by opacity, so the tap that marks a card changes no layout. */}
+        <View
+          style={[styles.mark, styles.tick, state !== 'correct' && styles.unseen]}
+          aria-hidden={state !== 'correct'}
+          pointerEvents="none"
+        >
+          <Text style={styles.tickText}>✓</Text>
+        </View>
       </Pressable>
     </Animated.View>
   );
@@ -169,5 +178,6 @@ const styles = StyleSheet.create({
   badge: { left: -space.sm, backgroundColor: colours.primary },
   badgeText: { color: colours.surface, fontSize: type.caption, fontWeight: '700', ...numerals },
   tick: { right: -space.sm, backgroundColor: colours.green },
+  unseen: { opacity: 0 },
   tickText: { color: colours.surface, fontSize: type.body, fontWeight: '700' },
 });

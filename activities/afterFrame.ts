@@ -3,10 +3,10 @@
 import { Platform } from 'react-native';
 
 /** Queues a task. In a browser a posted message keeps its turn behind those posted before it, as a timer may not. */
-function queueTask(action: () => void): void {
+function queueTask(action: () => void): () => void {
   if (Platform.OS !== 'web' || typeof MessageChannel === 'undefined') {
-    setTimeout(action, 0);
-    return;
+    const timer = setTimeout(action, 0);
+    return () => clearTimeout(timer);
   }
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
@@ -14,9 +14,20 @@ function queueTask(action: () => void): void {
     action();
   };
   channel.port2.postMessage(null);
+  return () => channel.port1.close();
 }
 
-/** Runs the action once the next frame is on screen: a task queued from a frame callback runs after its paint. */
-export function afterNextFrame(action: () => void): void {
-  requestAnimationFrame(() => queueTask(action));
+/**
+ * Runs the action once the next frame is on screen: a task queued from a frame callback runs
+ * after its paint. Returns a function that cancels it if it has not run yet.
+ */
+export function afterNextFrame(action: () => void): () => void {
+  let cancelTask: (() => void) | null = null;
+  const frame = requestAnimationFrame(() => {
+    cancelTask = queueTask(action);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTask?.();
+  };
 }
