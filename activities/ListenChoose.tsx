@@ -113,7 +113,8 @@ export function ListenChoose({
       writeMarked(option.id);
       const last = !next && !finished.current;
       if (last) finished.current = true;
-      // The ring and tick are drawn first; the record and the stage's way on follow that frame.
+      // The ring and tick are drawn first; the record and the stage's way on follow that frame,
+      // even if the child has left by then, so the answer is never lost.
       afterNextFrame(() => {
         if (report) onAnswer?.(report);
         if (last) onFinished({ correct: true, attempts: attempts.current });
