@@ -1,6 +1,6 @@
 // A spoken question per round and a grid of answers. Calculations have one right card;
 // questions of preference accept every card.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChoiceOption, ListenChooseActivity, ListenChooseRound } from '../content/builders';
@@ -8,6 +8,7 @@ import { celebrateCorrect, nudgeRetry, thankChoice } from '../speech/feedback';
 import { speak } from '../speech/narration';
 import { promptSay, promptText, sayOf, t } from '../speech/texts';
 import { colours, numerals, space, type } from '../theme/tokens';
+import { afterNextFrame } from './afterFrame';
 import type { ActivityViewProps } from './contract';
 import { isCloseTry } from './closeTry';
 import { PictureCard } from './PictureCard';
@@ -81,47 +82,56 @@ export function ListenChoose({
     return () => onRegisterReplay(null);
   }, [onRegisterReplay, round]);
 
-  /** The question, when a tap cut it off before it was heard. */
-  const unaskedQuestion = (current: ListenChooseRound) => {
-    if (asked.current) return undefined;
-    asked.current = true;
-    return promptSay(current.question);
-  };
-
-  const tap = (option: ChoiceOption) => {
-    const index = readRoundIndex();
-    const current = rounds[index];
-    if (!current || readMarked() !== null) return;
-    const right = !activity.calculation || option.id === current.answerId;
-    if (!right) {
-      attempts.current += 1;
-      roundTry.current = { tries: roundTry.current.tries + 1, why: roundTry.current.why || (option.why ?? '') };
-      nudge(option.id);
-      const answer = current.options.find((each) => each.id === current.answerId);
-      const close = isCloseTry(t(option.label), t(answer?.label));
-      nudgeRetry(wrongTryWords(activity, current, option), { close, then: unaskedQuestion(current) });
-      return;
-    }
-    if (activity.calculation) onAnswer?.({ roundId: current.id, ...roundTry.current });
-    roundTry.current = { tries: 1, why: '' };
-    const next = rounds[index + 1];
-    // The praise first, then the next question: both heard, neither cut off.
-    const then = next ? promptSay(next.question) : undefined;
-    (activity.calculation ? celebrateCorrect : thankChoice)(sayOf(option), then);
-    clearNudge();
-    writeMarked(option.id);
-    if (next) {
-      asked.current = true;
-      after(RIGHT_MARK_MS, () => {
-        writeRoundIndex(index + 1);
-        setShown(shuffle(next.options));
-        writeMarked(null);
+  const tap = useCallback(
+    (option: ChoiceOption) => {
+      const index = readRoundIndex();
+      const current = rounds[index];
+      if (!current || readMarked() !== null) return;
+      /** The question, when a tap cut it off before it was heard. */
+      const unasked = () => {
+        if (asked.current) return undefined;
+        asked.current = true;
+        return promptSay(current.question);
+      };
+      const right = !activity.calculation || option.id === current.answerId;
+      if (!right) {
+        attempts.current += 1;
+        roundTry.current = { tries: roundTry.current.tries + 1, why: roundTry.current.why || (option.why ?? '') };
+        nudge(option.id);
+        const answer = current.options.find((each) => each.id === current.answerId);
+        const close = isCloseTry(t(option.label), t(answer?.label));
+        nudgeRetry(wrongTryWords(activity, current, option), { close, then: unasked() });
+        return;
+      }
+      const report = activity.calculation ? { roundId: current.id, ...roundTry.current } : null;
+      roundTry.current = { tries: 1, why: '' };
+      const next = rounds[index + 1];
+      // The praise first, then the next question: both heard, neither cut off.
+      const then = next ? promptSay(next.question) : undefined;
+      (activity.calculation ? celebrateCorrect : thankChoice)(sayOf(option), then);
+      clearNudge();
+      writeMarked(option.id);
+      const last = !next && !finished.current;
+      if (last) finished.current = true;
+      // The ring and tick are drawn first; the record and the stage's way on follow that frame,
+      // even if the child has left by then, so the answer is never lost.
+      afterNextFrame(() => {
+        if (report) onAnswer?.(report);
+        if (last) onFinished({ correct: true, attempts: attempts.current });
       });
-    } else if (!finished.current) {
-      finished.current = true;
-      onFinished({ correct: true, attempts: attempts.current });
-    }
-  };
+      if (next) {
+        asked.current = true;
+        after(RIGHT_MARK_MS, () => {
+          writeRoundIndex(index + 1);
+          setShown(shuffle(next.options));
+          writeMarked(null);
+        });
+      }
+    },
+    [activity, rounds, onAnswer, onFinished, readRoundIndex, readMarked, writeRoundIndex, writeMarked, nudge, clearNudge, after],
+  );
+  // One handler per card for the round, so a tap redraws only the cards whose state changes.
+  const onPressOf = useMemo(() => new Map(shown.map((option) => [option.id, () => tap(option)])), [shown, tap]);
 
   if (!round) return null;
   return (
@@ -136,7 +146,7 @@ export function ListenChoose({
             label={t(option.label)}
             cardSize={cardSize}
             state={marked === option.id ? 'correct' : nudged === option.id ? 'nudge' : 'idle'}
-            onPress={() => tap(option)}
+            onPress={onPressOf.get(option.id)}
           />
         ))}
       </View>

@@ -1,9 +1,10 @@
 // The touchable answer card most activities are built from: a picture, a caption and the answer state.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech/motion';
 import { colours, numerals, size, space, type } from '../theme/tokens';
+import { afterNextFrame } from './afterFrame';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { isValueLabel, pictureFontSize, valueFontSize } from './pictureSize';
 
@@ -23,13 +24,14 @@ export interface PictureCardProps {
   badgeNumber?: number;
 }
 
-const STATE_COLOURS: Record<CardState, { border: string; background: string }> = {
-  idle: { border: colours.border, background: colours.surface },
-  selected: { border: colours.primary, background: '#EAF4FD' },
-  correct: { border: colours.green, background: '#E9F8EC' },
-  nudge: { border: colours.nudge, background: '#FFF3E0' },
-  done: { border: colours.border, background: '#F4F1EC' },
-};
+// Created once, so a redraw on press, hover or focus resolves no new colour objects.
+const STATE_STYLES = StyleSheet.create<Record<CardState, ViewStyle>>({
+  idle: { borderColor: colours.border, backgroundColor: colours.surface },
+  selected: { borderColor: colours.primary, backgroundColor: '#EAF4FD' },
+  correct: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  nudge: { borderColor: colours.nudge, backgroundColor: '#FFF3E0' },
+  done: { borderColor: colours.border, backgroundColor: '#F4F1EC' },
+});
 
 const SHAKE_OFFSET = 8;
 const SHAKE_STEP_MS = 60;
@@ -38,7 +40,44 @@ const MARK_SIZE = 28;
 // Beside a number that is the card's main text, a picture is only a small decoration.
 const VALUE_PICTURE_SIZE = 20;
 
-export function PictureCard({
+/** The shake and the pop: made only for a card that moves, and kept while it does. */
+function useCardMotion(state: CardState): { offset: Animated.Value; scale: Animated.Value } | null {
+  const moves = state === 'nudge' || state === 'correct';
+  const motion = useMemo(() => (moves ? { offset: new Animated.Value(0), scale: new Animated.Value(1) } : null), [moves]);
+
+  // Runs only when the state changes, so a redraw that stays "nudge" does not shake again.
+  useEffect(() => {
+    if (!motion) return;
+    const { offset, scale } = motion;
+    let run: Animated.CompositeAnimation;
+    if (state === 'nudge') {
+      const step = motionDuration(SHAKE_STEP_MS);
+      const to = (value: number) =>
+        Animated.timing(offset, { toValue: value, duration: step, useNativeDriver: USE_NATIVE_DRIVER });
+      offset.setValue(0);
+      run = Animated.sequence([to(SHAKE_OFFSET), to(-SHAKE_OFFSET), to(0)]);
+    } else {
+      scale.setValue(1);
+      const spring = (toValue: number, speed: number, bounciness: number) =>
+        Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: USE_NATIVE_DRIVER });
+      run = Animated.sequence([spring(POP_SCALE, 20, 12), spring(1, 16, 8)]);
+    }
+    // Its first frame would still show the card at rest: started once the tap's own frame (the
+    // new colours and tick) is drawn.
+    const cancelStart = afterNextFrame(() => run.start());
+    return () => {
+      cancelStart();
+      run.stop();
+      offset.setValue(0);
+      scale.setValue(1);
+    };
+  }, [state, motion]);
+
+  return motion;
+}
+
+/** Memoised: a tap that changes one card's state redraws that card alone. */
+export const PictureCard = memo(function PictureCard({
   emoji,
   label,
   onPress,
@@ -51,43 +90,17 @@ export function PictureCard({
   style,
   badgeNumber,
 }: PictureCardProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
+  const motion = useCardMotion(state);
 
-  // Runs only when the state changes, so a redraw that stays "nudge" does not shake again.
-  useEffect(() => {
-    let motion: Animated.CompositeAnimation | null = null;
-    if (state === 'nudge') {
-      const step = motionDuration(SHAKE_STEP_MS);
-      const to = (value: number) =>
-        Animated.timing(offset, { toValue: value, duration: step, useNativeDriver: USE_NATIVE_DRIVER });
-      offset.setValue(0);
-      motion = Animated.sequence([to(SHAKE_OFFSET), to(-SHAKE_OFFSET), to(0)]);
-    } else if (state === 'correct') {
-      scale.setValue(1);
-      const spring = (toValue: number, speed: number, bounciness: number) =>
-        Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: USE_NATIVE_DRIVER });
-      motion = Animated.sequence([spring(POP_SCALE, 20, 12), spring(1, 16, 8)]);
-    }
-    motion?.start();
-    return () => {
-      if (!motion) return;
-      motion.stop();
-      offset.setValue(0);
-      scale.setValue(1);
-    };
-  }, [state, offset, scale]);
-
-  const { border, background } = STATE_COLOURS[state];
   // An accent marks a card's own colour when idle, or the pair it belongs to once matched.
-  const borderColor = (state === 'idle' || state === 'correct') && accent ? accent : border;
+  const accented = (state === 'idle' || state === 'correct') && Boolean(accent);
   // Where the label is the maths, it is the card's main text and the picture steps back.
   const value = showLabel && isValueLabel(label);
   const fontSize = value ? VALUE_PICTURE_SIZE : pictureFontSize(emoji, cardSize, emojiSize);
   const showPicture = !(value && emoji === label);
 
   return (
-    <Animated.View style={[{ transform: [{ translateX: offset }, { scale }] }, style]}>
+    <Animated.View style={[motion && { transform: [{ translateX: motion.offset }, { scale: motion.scale }] }, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -96,7 +109,9 @@ export function PictureCard({
         disabled={disabled}
         style={({ pressed }) => [
           styles.card,
-          { width: cardSize, minHeight: cardSize, borderColor, backgroundColor: background },
+          STATE_STYLES[state],
+          { width: cardSize, minHeight: cardSize },
+          accented && { borderColor: accent },
           // Found, matched and placed cards stay readable.
           disabled && state !== 'correct' && styles.disabled,
           pressed && styles.pressed,
@@ -123,15 +138,18 @@ export function PictureCard({
             {label}
           </Text>
         )}
-        {state === 'correct' && (
-          <View style={[styles.mark, styles.tick]}>
-            <Text style={styles.tickText}>✓</Text>
-          </View>
-        )}
+        {/* Always there and shown by opacity, so the tap that marks a card changes no layout. */}
+        <View
+          style={[styles.mark, styles.tick, state !== 'correct' && styles.unseen]}
+          aria-hidden={state !== 'correct'}
+          pointerEvents="none"
+        >
+          <Text style={styles.tickText}>✓</Text>
+        </View>
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -160,5 +178,6 @@ const styles = StyleSheet.create({
   badge: { left: -space.sm, backgroundColor: colours.primary },
   badgeText: { color: colours.surface, fontSize: type.caption, fontWeight: '700', ...numerals },
   tick: { right: -space.sm, backgroundColor: colours.green },
+  unseen: { opacity: 0 },
   tickText: { color: colours.surface, fontSize: type.body, fontWeight: '700' },
 });

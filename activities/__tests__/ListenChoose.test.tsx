@@ -121,6 +121,8 @@ describe('listen and choose', () => {
   test('a question of preference accepts whichever card is tapped, with thanks', async () => {
     const { engine, recordActivityResult } = await play(whichWay);
     expect(await hearAfter(engine, () => tap('Jumping in tens'))).toEqual([thanksPhrases[0], 'Jumping in tens']);
+    // The stage's way on follows the tick's frame; waiting for it lets the result's write settle.
+    expect(await screen.findByRole('button', { name: 'Lesson done.' })).toBeTruthy();
     expect(recordActivityResult).toHaveBeenCalledWith(lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts: 1 });
   });
 

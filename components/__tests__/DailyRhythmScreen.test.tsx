@@ -63,9 +63,11 @@ function showRhythm(rhythmId: string, rhythms: readonly DailyRhythm[], date = '2
   return { app, onHome, redraw, unmount: view.unmount };
 }
 
+// Waits for the button: the way on comes the frame after a right answer's tick.
 const press = async (name: string) => {
+  const button = await screen.findByRole('button', { name });
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(button);
   });
 };
 const dots = () => [...screen.queryAllByTestId('dot-current'), ...screen.queryAllByTestId('dot-later')].length;
