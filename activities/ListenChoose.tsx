@@ -8,7 +8,7 @@ import { celebrateCorrect, nudgeRetry, thankChoice } from '../speech/feedback';
 import { speak } from '../speech/narration';
 import { promptSay, promptText, sayOf, t } from '../speech/texts';
 import { colours, numerals, space, type } from '../theme/tokens';
-import { afterNextFrame } from './afterFrame';
+import { afterNextPaint } from '../components/afterPaint';
 import type { ActivityViewProps } from './contract';
 import { isCloseTry } from './closeTry';
 import { PictureCard } from './PictureCard';
@@ -115,7 +115,7 @@ export function ListenChoose({
       if (last) finished.current = true;
       // The ring and tick are drawn first; the record and the stage's way on follow that frame,
       // even if the child has left by then, so the answer is never lost.
-      afterNextFrame(() => {
+      afterNextPaint(() => {
         if (report) onAnswer?.(report);
         if (last) onFinished({ correct: true, attempts: attempts.current });
       });

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 
 import { motionDuration } from '../speech/motion';
 import { colours, numerals, size, space, type } from '../theme/tokens';
-import { afterNextFrame } from './afterFrame';
+import { afterNextPaint } from '../components/afterPaint';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { isValueLabel, pictureFontSize, valueFontSize } from './pictureSize';
 
@@ -64,7 +64,7 @@ function useCardMotion(state: CardState): { offset: Animated.Value; scale: Anima
     }
     // Its first frame would still show the card at rest: started once the tap's own frame (the
     // new colours and tick) is drawn.
-    const cancelStart = afterNextFrame(() => run.start());
+    const cancelStart = afterNextPaint(() => run.start());
     return () => {
       cancelStart();
       run.stop();
