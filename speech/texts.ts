@@ -92,9 +92,18 @@ export function t(text: LocalText | null | undefined, language: string = DEFAULT
   return typeof text[DEFAULT_LANGUAGE] === 'string' ? text[DEFAULT_LANGUAGE] : '';
 }
 
+// A number written in groups ("3 700", "R1 850", "10 000 000"): one or two digits, then groups
+// of three. "100 200 300" is three numbers and stays as it is.
+const GROUPED_NUMBER = /(?<![0-9\u00a0])[Rr]?[0-9]{1,2}(?: [0-9]{3})+(?![0-9])/g;
+
+/** The text with each grouped number held together, so a line never breaks inside one. */
+export function unbrokenNumbers(text: string): string {
+  return text.replace(GROUPED_NUMBER, (number) => number.replace(/ /g, '\u00a0'));
+}
+
 /** What a prompt shows. */
 export function promptText(prompt: Prompt | null | undefined, language: string = DEFAULT_LANGUAGE): string {
-  return prompt ? t(prompt.text, language) : '';
+  return prompt ? unbrokenNumbers(t(prompt.text, language)) : '';
 }
 
 /** What a prompt speaks: its `say` whole when it has one, else its text. */

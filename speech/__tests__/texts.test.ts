@@ -10,6 +10,7 @@ import {
   randomFrom,
   sayOf,
   t,
+  unbrokenNumbers,
   ui,
 } from '../texts';
 
@@ -50,6 +51,28 @@ describe('prompts and items', () => {
     ['sayOf nothing', sayOf(undefined), ''],
   ])('%s', (_, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe('unbrokenNumbers', () => {
+  const NB = '\u00a0';
+  test.each([
+    ['Count on in hundreds: 3 700, 3 800, 3 900', `Count on in hundreds: 3${NB}700, 3${NB}800, 3${NB}900`],
+    ['It costs R1 850.', `It costs R1${NB}850.`],
+    ['10 000 000 people', `10${NB}000${NB}000 people`],
+    // Three-digit numbers side by side are separate numbers.
+    ['100 200 300', '100 200 300'],
+    ['Add 25 and 40', 'Add 25 and 40'],
+    ['4 7281', '4 7281'],
+    [`5${NB}000 and 6 000`, `5${NB}000 and 6${NB}000`],
+  ])('%j', (text, shown) => {
+    expect(unbrokenNumbers(text)).toBe(shown);
+  });
+
+  test('a prompt shows its grouped numbers unbroken and speaks its own text', () => {
+    const prompt = { text: { en: 'What comes after 9 999?' } };
+    expect(promptText(prompt)).toBe(`What comes after 9${NB}999?`);
+    expect(promptSay(prompt)).toBe('What comes after 9 999?');
   });
 });
 
