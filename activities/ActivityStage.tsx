@@ -64,6 +64,9 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   const [reportedView, setReportedView] = useState<string | null>(null);
   // The next view, built out of sight once this one is finished.
   const [preparedView, setPreparedView] = useState<string | null>(null);
+  // The view Next left, out of sight until the new one is drawn: removing it is work that
+  // need not hold up that frame.
+  const [leaving, setLeaving] = useState<{ key: string; activity: Activity } | null>(null);
   // Each view's own slots, by view key: a view built ahead must not take over the shown one's.
   // Plain slots: a view registering must not redraw the screen.
   const replays = useRef(new Map<string, ReplayFunction>());
@@ -90,9 +93,12 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     open.current = true;
     return () => {
       open.current = false;
-      stopSpeaking();
     };
   }, []);
+
+  // Leaving a view, or the screen, silences it. The stage owns this, not the views: the view
+  // left behind is removed a frame later, once the next one has started speaking.
+  useEffect(() => stopSpeaking, [viewKey]);
 
   // The views have registered by now: child effects run before this one.
   useEffect(() => {
@@ -110,6 +116,11 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     if (!reported || !followingKey) return;
     return afterNextPaint(() => setPreparedView(followingKey));
   }, [reported, followingKey]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    return afterNextPaint(() => setLeaving(null));
+  }, [leaving]);
 
   // Each activity starts at the top, its prompt card in full view. Next scrolls up itself,
   // before the change, while the page's layout is still clean: scrolling after it would make
@@ -176,6 +187,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     if (!isLast) {
       toTop();
       scrolledUp.current = followingKey;
+      if (activity) setLeaving({ key: viewKey, activity });
       setIndex(index + 1);
       setReportedView(null);
       return;
@@ -238,6 +250,9 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
             </View>
             <RevealContext.Provider value={reveal}>
               <View>
+                {leaving && leaving.key !== viewKey ? (
+                  <StageSlot key={leaving.key} viewKey={leaving.key} activity={leaving.activity} waiting host={host} />
+                ) : null}
                 <StageSlot key={viewKey} viewKey={viewKey} activity={activity} waiting={false} host={host} />
                 {following && preparedView === followingKey ? (
                   <StageSlot key={followingKey} viewKey={followingKey} activity={following} waiting host={host} />

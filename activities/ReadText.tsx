@@ -106,12 +106,16 @@ export function ReadText({
     return () => onRegisterReplay(null);
   }, [onRegisterReplay, readAll]);
 
+  // On a stage the stage silences a view as it leaves, and may remove it after the next view
+  // has started speaking: only a text shown on its own stops speech as it closes.
+  const onStage = onRegisterIntro !== undefined;
   useEffect(
     () => () => {
+      if (onStage) return;
       cancelRun.current?.();
       stopSpeaking();
     },
-    [],
+    [onStage],
   );
 
   const tapWord = useCallback(
