@@ -85,8 +85,6 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   const reported = reportedView === viewKey;
   const following = isLast ? undefined : activities[index + 1];
   const followingKey = following ? keyOf(index + 1) : '';
-  const replay = () => replays.current.get(viewKey);
-  const intro = () => intros.current.get(viewKey);
   useKeepFocus(content, ready && item !== undefined && activity !== undefined);
 
   useEffect(() => {
@@ -152,9 +150,9 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
 
   // The views' inputs stay the same objects while a view waits and once it shows, so showing
   // it redraws none of it. They reach the latest item and callbacks through this.
-  const latest = useRef({ item, onReport, onAnswer });
+  const latest = useRef({ item, onReport, onAnswer, activity, viewKey });
   useLayoutEffect(() => {
-    latest.current = { item, onReport, onAnswer };
+    latest.current = { item, onReport, onAnswer, activity, viewKey };
   });
   const host = useMemo<SlotHost>(
     () => ({
@@ -173,14 +171,16 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     [],
   );
 
-  const hearAgain = () => {
-    const own = replay();
+  // The same function throughout, so the top bar does not redraw on Next.
+  const hearAgain = useCallback(() => {
+    const { activity: shown, viewKey: key } = latest.current;
+    const own = replays.current.get(key);
     if (own) {
       own();
       return;
     }
-    if (activity) speakSequence([promptSay(activity.prompt)], () => intro()?.());
-  };
+    if (shown) speakSequence([promptSay(shown.prompt)], () => intros.current.get(key)?.());
+  }, []);
 
   const next = async () => {
     if (!item) return;
