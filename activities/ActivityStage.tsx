@@ -251,11 +251,11 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
             <RevealContext.Provider value={reveal}>
               <View>
                 {leaving && leaving.key !== viewKey ? (
-                  <StageSlot key={leaving.key} viewKey={leaving.key} activity={leaving.activity} waiting host={host} />
+                  <StageSlot key={leaving.key} viewKey={leaving.key} activity={leaving.activity} place="left" host={host} />
                 ) : null}
-                <StageSlot key={viewKey} viewKey={viewKey} activity={activity} waiting={false} host={host} />
+                <StageSlot key={viewKey} viewKey={viewKey} activity={activity} place="shown" host={host} />
                 {following && preparedView === followingKey ? (
-                  <StageSlot key={followingKey} viewKey={followingKey} activity={following} waiting host={host} />
+                  <StageSlot key={followingKey} viewKey={followingKey} activity={following} place="waiting" host={host} />
                 ) : null}
               </View>
             </RevealContext.Provider>
