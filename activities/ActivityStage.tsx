@@ -64,6 +64,9 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   const [reportedView, setReportedView] = useState<string | null>(null);
   // The next view, built out of sight once this one is finished.
   const [preparedView, setPreparedView] = useState<string | null>(null);
+  // The view Next left, out of sight until the new one is drawn: removing it is work that
+  // need not hold up that frame.
+  const [leaving, setLeaving] = useState<{ key: string; activity: Activity } | null>(null);
   // Each view's own slots, by view key: a view built ahead must not take over the shown one's.
   // Plain slots: a view registering must not redraw the screen.
   const replays = useRef(new Map<string, ReplayFunction>());
@@ -82,17 +85,18 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   const reported = reportedView === viewKey;
   const following = isLast ? undefined : activities[index + 1];
   const followingKey = following ? keyOf(index + 1) : '';
-  const replay = () => replays.current.get(viewKey);
-  const intro = () => intros.current.get(viewKey);
   useKeepFocus(content, ready && item !== undefined && activity !== undefined);
 
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
-      stopSpeaking();
     };
   }, []);
+
+  // Leaving a view, or the screen, silences it. The stage owns this, not the views: the view
+  // left behind is removed a frame later, once the next one has started speaking.
+  useEffect(() => stopSpeaking, [viewKey]);
 
   // The views have registered by now: child effects run before this one.
   useEffect(() => {
@@ -110,6 +114,11 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     if (!reported || !followingKey) return;
     return afterNextPaint(() => setPreparedView(followingKey));
   }, [reported, followingKey]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    return afterNextPaint(() => setLeaving(null));
+  }, [leaving]);
 
   // Each activity starts at the top, its prompt card in full view. Next scrolls up itself,
   // before the change, while the page's layout is still clean: scrolling after it would make
@@ -141,9 +150,9 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
 
   // The views' inputs stay the same objects while a view waits and once it shows, so showing
   // it redraws none of it. They reach the latest item and callbacks through this.
-  const latest = useRef({ item, onReport, onAnswer });
+  const latest = useRef({ item, onReport, onAnswer, activity, viewKey });
   useLayoutEffect(() => {
-    latest.current = { item, onReport, onAnswer };
+    latest.current = { item, onReport, onAnswer, activity, viewKey };
   });
   const host = useMemo<SlotHost>(
     () => ({
@@ -162,20 +171,23 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     [],
   );
 
-  const hearAgain = () => {
-    const own = replay();
+  // The same function throughout, so the top bar does not redraw on Next.
+  const hearAgain = useCallback(() => {
+    const { activity: shown, viewKey: key } = latest.current;
+    const own = replays.current.get(key);
     if (own) {
       own();
       return;
     }
-    if (activity) speakSequence([promptSay(activity.prompt)], () => intro()?.());
-  };
+    if (shown) speakSequence([promptSay(shown.prompt)], () => intros.current.get(key)?.());
+  }, []);
 
   const next = async () => {
     if (!item) return;
     if (!isLast) {
       toTop();
       scrolledUp.current = followingKey;
+      if (activity) setLeaving({ key: viewKey, activity });
       setIndex(index + 1);
       setReportedView(null);
       return;
@@ -238,9 +250,12 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
             </View>
             <RevealContext.Provider value={reveal}>
               <View>
-                <StageSlot key={viewKey} viewKey={viewKey} activity={activity} waiting={false} host={host} />
+                {leaving && leaving.key !== viewKey ? (
+                  <StageSlot key={leaving.key} viewKey={leaving.key} activity={leaving.activity} place="left" host={host} />
+                ) : null}
+                <StageSlot key={viewKey} viewKey={viewKey} activity={activity} place="shown" host={host} />
                 {following && preparedView === followingKey ? (
-                  <StageSlot key={followingKey} viewKey={followingKey} activity={following} waiting host={host} />
+                  <StageSlot key={followingKey} viewKey={followingKey} activity={following} place="waiting" host={host} />
                 ) : null}
               </View>
             </RevealContext.Provider>

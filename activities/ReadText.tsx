@@ -1,7 +1,7 @@
 // A text on a sheet: every word and number taps to be heard, the whole text can be read aloud
 // with its line lit, and an optional question about it ends the activity.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BigButton } from '../components/BigButton';
 import type { ChoiceOption, ReadLine, ReadTextActivity } from '../content/builders';
@@ -106,12 +106,16 @@ export function ReadText({
     return () => onRegisterReplay(null);
   }, [onRegisterReplay, readAll]);
 
+  // On a stage the stage silences a view as it leaves, and may remove it after the next view
+  // has started speaking: only a text shown on its own stops speech as it closes.
+  const onStage = onRegisterIntro !== undefined;
   useEffect(
     () => () => {
+      if (onStage) return;
       cancelRun.current?.();
       stopSpeaking();
     },
-    [],
+    [onStage],
   );
 
   const tapWord = useCallback(
@@ -314,27 +318,20 @@ const WordRow = memo(function WordRow({
     <View testID="word-row" style={[styles.words, ALIGN[align]]}>
       {line.emoji ? <Text style={[styles.word, textStyle, styles.lineEmoji]}>{line.emoji}</Text> : null}
       {tokens.map((token, position) => (
-        <Pressable
+        // A text that presses, not a Pressable: a text holds dozens of words, and a plain text
+        // is far cheaper to draw and to remove.
+        <Text
           // Tokens repeat within a line ("the ... the"); their place is their identity.
           key={position}
           accessibilityRole="button"
           accessibilityLabel={token.text}
-          hitSlop={TOUCH_SLOP}
           onPress={() => onWord(token.text)}
-          style={styles.token}
+          {...pressedByKeys(() => onWord(token.text))}
+          style={[styles.word, textStyle, styles.token]}
         >
-          <Text
-            style={[
-              styles.word,
-              textStyle,
-              token.glossed && styles.glossed,
-              token.key === selected && styles.selected,
-            ]}
-          >
-            {token.text}
-          </Text>
+          <Text style={[token.glossed && styles.glossed, token.key === selected && styles.selected]}>{token.text}</Text>
           {token.glossed && <View testID="gloss-dot" style={styles.glossDot} />}
-        </Pressable>
+        </Text>
       ))}
       <Pressable
         accessibilityRole="button"
@@ -348,6 +345,20 @@ const WordRow = memo(function WordRow({
     </View>
   );
 });
+
+const KEYS_THAT_PRESS = new Set(['Enter', ' ']);
+
+/** On the web Enter and Space press a word, as they do a button. */
+function pressedByKeys(press: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (!KEYS_THAT_PRESS.has(event.key)) return;
+      event.preventDefault();
+      press();
+    },
+  };
+}
 
 const GLOSS_DOT = 5;
 
@@ -367,6 +378,7 @@ const styles = StyleSheet.create({
   lineEmoji: { marginRight: reading.wordGap },
   // Every word and speaker is a touch target of at least 44 × 44, made with padding, not type.
   token: {
+    display: 'flex',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

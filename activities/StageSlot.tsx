@@ -1,5 +1,6 @@
-// One activity view on the stage: shown, or built ahead and waiting out of sight, laid out at
-// the width it will show at, out of reach of touch, screen readers and the tab order.
+// One activity view on the stage: shown; or built ahead and waiting out of sight, laid out at
+// the width it will show at, out of reach of touch, screen readers and the tab order; or left
+// behind by Next until it is removed, out of the page's layout altogether.
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -15,14 +16,18 @@ export interface SlotHost {
   registerIntro: (viewKey: string, fn: IntroFunction | null) => void;
 }
 
+export type SlotPlace = 'shown' | 'waiting' | 'left';
+
 interface StageSlotProps {
   viewKey: string;
   activity: Activity;
-  waiting: boolean;
+  place: SlotPlace;
   host: SlotHost;
 }
 
-export const StageSlot = memo(function StageSlot({ viewKey, activity, waiting, host }: StageSlotProps) {
+export const StageSlot = memo(function StageSlot({ viewKey, activity, place, host }: StageSlotProps) {
+  // A view left behind keeps the attributes it had when shown: changing them would restyle it.
+  const waiting = place === 'waiting';
   const slot = useRef<View>(null);
   // Bound once per view, so the view does not redraw when it comes out of waiting.
   const inputs = useMemo(
@@ -43,7 +48,7 @@ export const StageSlot = memo(function StageSlot({ viewKey, activity, waiting, h
   return (
     <View
       ref={slot}
-      style={waiting ? styles.waiting : undefined}
+      style={PLACE_STYLES[place]}
       aria-hidden={waiting}
       importantForAccessibility={waiting ? 'no-hide-descendants' : 'auto'}
     >
@@ -55,4 +60,8 @@ export const StageSlot = memo(function StageSlot({ viewKey, activity, waiting, h
 const styles = StyleSheet.create({
   // No height and clipped, so it neither shows nor lengthens the page.
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' },
+  // Nothing of it is styled, laid out or reachable, and it costs nothing while it waits to go.
+  left: { display: 'none' },
 });
+
+const PLACE_STYLES = { shown: undefined, waiting: styles.waiting, left: styles.left } satisfies Record<SlotPlace, unknown>;

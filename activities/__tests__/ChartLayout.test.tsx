@@ -49,7 +49,7 @@ test('values are right-aligned in the value style; the headline is centred', () 
   const [headline, apple] = rows();
   const valueCell = within(apple).getByTestId('chart-value');
   expect(flat(within(valueCell).getByTestId('word-row')).justifyContent).toBe('flex-end');
-  expect(flat(within(valueCell).getByText('R5'))).toMatchObject({ fontWeight: '700', fontVariant: ['tabular-nums'] });
+  expect(flat(within(valueCell).getByRole('button', { name: 'R5' }))).toMatchObject({ fontWeight: '700', fontVariant: ['tabular-nums'] });
   expect(flat(within(headline).getByTestId('word-row')).justifyContent).toBe('center');
 });
 

@@ -18,6 +18,7 @@ import {
   topicOf,
 } from './fixtures';
 import { RIGHT_MARK_MS } from '../ListenChoose';
+import { childFirst } from './readTextFixtures';
 import {
   advance,
   answerEach,
@@ -144,6 +145,19 @@ describe('reporting and moving on', () => {
     expect(await hearAfter(engine, () => tap('Next'))).toEqual([SQUARE_PROMPT]);
     expect(screen.getByRole('button', { name: 'Square' })).toBeTruthy();
     expect(await hearAfter(engine, () => tap('Hear it again'))).toEqual([SQUARE_PROMPT]);
+  });
+
+  test('the view Next leaves goes once the next is drawn, out of reach and silencing nothing of the next', async () => {
+    const { engine } = await playLesson(topicOf([lesson('l1', [childFirst, { ...pickSquare, id: 'a2' }])]), lessonIdOf('l1'));
+    speakToEnd(engine);
+    await tap("I'm done");
+    speakToEnd(engine);
+    await tap('Next');
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
+    const stops = engine.stopCount;
+    expect(await hearAfter(engine, () => advance(100))).toEqual([SQUARE_PROMPT]);
+    expect(screen.queryByLabelText("I'm done", { includeHiddenElements: true })).toBeNull();
+    expect(engine.stopCount).toBe(stops);
   });
 
   test('a lesson done before shows its note on every activity until that activity is reported', async () => {
