@@ -1,5 +1,5 @@
 // The four term plans, and the school year that places them in the calendar.
-import type { LocalText } from '../content/builders';
+import type { LocalText } from '../records/catalogue';
 import { termColours } from '../theme/tokens';
 import {
   addDays,
