@@ -1,4 +1,4 @@
-// Content loaded on first use for one screen: undefined until it has come, then the loaded value.
+// Content loaded on first use for one screen: not loaded until it has come, then the loaded value.
 // A load that fails is tried again when the screen is opened again.
 import { useEffect, useState } from 'react';
 
