@@ -209,17 +209,14 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   if (!ready) return <BusyView />;
   if (!item || !activity) return <NotHere message={missing} onHome={onHome} />;
 
-  const nextButton = (
-    <BigButton
-      emoji={isLast ? '🎉' : '➡️'}
-      label={isLast ? lastLabel : t(ui.next)}
-      tone="happy"
-      block
-      onPress={next}
-    />
+  const nextButton = isLast ? (
+    <BigButton emoji="🎉" label={lastLabel} tone="happy" block onPress={next} />
+  ) : (
+    <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={next} />
   );
 
   const wayOn = props.done ?? (reported ? nextButton : null);
+  const left = leaving && leaving.key !== viewKey ? leaving : null;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -250,15 +247,20 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
             </View>
             <RevealContext.Provider value={reveal}>
               <View>
-                {leaving && leaving.key !== viewKey ? (
-                  <StageSlot key={leaving.key} viewKey={leaving.key} activity={leaving.activity} place="left" host={host} />
-                ) : null}
+                {left ? <StageSlot key={left.key} viewKey={left.key} activity={left.activity} place="left" host={host} /> : null}
                 <StageSlot key={viewKey} viewKey={viewKey} activity={activity} place="shown" host={host} />
                 {following && preparedView === followingKey ? (
                   <StageSlot key={followingKey} viewKey={followingKey} activity={following} place="waiting" host={host} />
                 ) : null}
               </View>
             </RevealContext.Provider>
+            {left ? (
+              // The Next just pressed, out of the layout and removed with the view it leaves:
+              // removing the focused button at once would hold up the new view's frame.
+              <View key={`${left.key}:next`} style={styles.left}>
+                <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={next} />
+              </View>
+            ) : null}
             {wayOn ? (
               <View key={`${viewKey}:${props.done ? 'done' : 'next'}`} ref={wayOnShown}>
                 {wayOn}
@@ -290,6 +292,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
   },
   dots: { flex: 1 },
+  left: { display: 'none' },
   // On a tablet a centred column, as on the browsing screens.
   column: { width: '100%', maxWidth: PAGE_COLUMN_MAX, alignSelf: 'center' },
   body: { gap: space.lg, padding: space.lg, paddingBottom: space.xxl },

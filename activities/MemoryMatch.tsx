@@ -1,8 +1,9 @@
 // Find the pairs: every card is dealt twice, face down. Turn two tiles at a time; a pair stays
 // face up, two different cards turn back after a moment.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../components/Touchable';
 import type { MemoryMatchActivity } from '../content/builders';
 import { celebrateCorrect, nudgeRetry, speakLabel } from '../speech/feedback';
 import { sayOf, t } from '../speech/texts';
@@ -85,23 +86,17 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
         const isMatched = matched.includes(tile.cardId);
         const faceUp = isMatched || open.includes(tile);
         return (
-          <Pressable
+          <Touchable
             key={tile.key}
             testID={tile.key}
-            accessibilityRole="button"
-            accessibilityLabel={faceUp ? tile.label : FACE_DOWN}
+            label={faceUp ? tile.label : FACE_DOWN}
             onPress={() => tap(tile)}
-            style={({ pressed }) => [
-              styles.tile,
-              side,
-              isMatched ? styles.matched : faceUp ? styles.open : styles.faceDown,
-              pressed && styles.pressed,
-            ]}
+            style={[styles.tile, side, isMatched ? styles.matched : faceUp ? styles.open : styles.faceDown]}
           >
             <Text style={styles.picture} numberOfLines={1} adjustsFontSizeToFit>
               {faceUp ? tile.emoji : '❓'}
             </Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -122,6 +117,5 @@ const styles = StyleSheet.create({
   matched: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
   open: { borderColor: colours.primary, backgroundColor: colours.surface },
   faceDown: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
-  pressed: { transform: [{ scale: 0.96 }] },
   picture: { fontSize: type.emojiMd, textAlign: 'center', color: colours.ink, ...numerals },
 });

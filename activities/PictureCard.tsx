@@ -1,10 +1,11 @@
 // The touchable answer card most activities are built from: a picture, a caption and the answer state.
 import { memo, useEffect, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { motionDuration } from '../speech/motion';
 import { colours, numerals, size, space, type } from '../theme/tokens';
 import { afterNextPaint } from '../components/afterPaint';
+import { Touchable } from '../components/Touchable';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { isValueLabel, pictureFontSize, valueFontSize } from './pictureSize';
 
@@ -101,20 +102,18 @@ export const PictureCard = memo(function PictureCard({
 
   return (
     <Animated.View style={[motion && { transform: [{ translateX: motion.offset }, { scale: motion.scale }] }, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, selected: state === 'selected' }}
+      <Touchable
+        label={label}
         onPress={onPress}
         disabled={disabled}
-        style={({ pressed }) => [
+        selected={state === 'selected'}
+        style={[
           styles.card,
           STATE_STYLES[state],
           { width: cardSize, minHeight: cardSize },
           accented && { borderColor: accent },
           // Found, matched and placed cards stay readable.
           disabled && state !== 'correct' && styles.disabled,
-          pressed && styles.pressed,
         ]}
       >
         {badgeNumber !== undefined && (
@@ -146,7 +145,7 @@ export const PictureCard = memo(function PictureCard({
         >
           <Text style={styles.tickText}>✓</Text>
         </View>
-      </Pressable>
+      </Touchable>
     </Animated.View>
   );
 });
@@ -162,7 +161,6 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   disabled: { opacity: 0.55 },
-  pressed: { transform: [{ scale: 0.96 }] },
   picture: { textAlign: 'center', color: colours.ink, ...numerals },
   caption: { fontSize: type.caption, textAlign: 'center', color: colours.ink, ...numerals },
   value: { fontWeight: '800' },

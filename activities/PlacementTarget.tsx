@@ -1,6 +1,7 @@
 // A basket or slot: a box to tap once a card is picked up, showing what has been put in it.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../components/Touchable';
 import type { PictureItem } from '../content/builders';
 import { colours, numerals, size, space, type } from '../theme/tokens';
 
@@ -21,17 +22,7 @@ export interface PlacementTargetProps {
 
 export function PlacementTarget({ emoji, label, colour, width, minHeight, nudged, placed, onPress }: PlacementTargetProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.target,
-        { width, minHeight },
-        nudged ? styles.nudged : { borderColor: colour },
-        pressed && styles.pressed,
-      ]}
-    >
+    <Touchable label={label} onPress={onPress} style={[styles.target, { width, minHeight }, nudged ? styles.nudged : { borderColor: colour }]}>
       <Text style={styles.emoji}>{emoji}</Text>
       <Text style={styles.label} numberOfLines={2}>
         {label}
@@ -45,7 +36,7 @@ export function PlacementTarget({ emoji, label, colour, width, minHeight, nudged
           ))}
         </View>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -60,7 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   nudged: { borderColor: colours.nudge, backgroundColor: NUDGE_BACKGROUND },
-  pressed: { transform: [{ scale: 0.97 }] },
   emoji: { fontSize: type.emojiMd, color: colours.ink, ...numerals },
   label: { fontSize: type.caption, textAlign: 'center', color: colours.ink, ...numerals },
   placed: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.xs },

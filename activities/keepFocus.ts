@@ -3,6 +3,8 @@
 import { useEffect, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
+import { afterNextPaint } from '../components/afterPaint';
+
 // Not inside a part kept out of reach (a view built ahead, waiting to be shown).
 const REACHABLE = ':not([aria-hidden="true"] *)';
 const FOCUSABLE = `[tabindex="0"]:not([aria-disabled="true"])${REACHABLE}, button:not([disabled])${REACHABLE}`;
@@ -24,6 +26,7 @@ export function useKeepFocus(root: RefObject<View | null>, shown: boolean): void
     const element = domOf(root.current);
     if (Platform.OS !== 'web' || !element?.addEventListener) return;
     let last: HTMLElement | null = null;
+    let cancelMove: (() => void) | null = null;
     const onFocusIn = (event: FocusEvent) => {
       last = event.target instanceof HTMLElement ? event.target : null;
     };
@@ -35,12 +38,20 @@ export function useKeepFocus(root: RefObject<View | null>, shown: boolean): void
         : document.activeElement === document.body;
       if (!lost) return;
       last = null;
-      focusFirstIn(root.current);
+      // After the frame that shows the change: moving focus makes the browser lay the page out
+      // at once, and that frame need not wait for it. Focus taken meanwhile is left where it is.
+      cancelMove?.();
+      cancelMove = afterNextPaint(() => {
+        cancelMove = null;
+        const active = document.activeElement;
+        if (!active || active === document.body || active.getAttribute('aria-disabled') === 'true') focusFirstIn(root.current);
+      });
     };
     const observer = new MutationObserver(check);
     observer.observe(element, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-disabled'] });
     element.addEventListener('focusin', onFocusIn);
     return () => {
+      cancelMove?.();
       observer.disconnect();
       element.removeEventListener('focusin', onFocusIn);
     };

@@ -1,8 +1,9 @@
 // The large labelled button of every screen. Its tone tells the child what a tap does:
 // "happy" moves on, "soft" repeats or is secondary, "primary" opens a lesson or goes home.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../theme/tokens';
+import { Touchable } from './Touchable';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -26,26 +27,17 @@ export function BigButton({
   style,
 }: BigButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <Touchable
+      label={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        TONES[tone],
-        block ? styles.block : styles.fit,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-        style,
-      ]}
+      style={[styles.button, TONES[tone], block ? styles.block : styles.fit, disabled && styles.disabled, style]}
     >
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text style={[styles.label, LABEL_TONES[tone]]} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -63,7 +55,6 @@ const styles = StyleSheet.create({
   },
   fit: { alignSelf: 'flex-start' },
   block: { alignSelf: 'stretch' },
-  pressed: { transform: [{ scale: 0.97 }] },
   disabled: { opacity: 0.5 },
   emoji: { fontSize: type.emojiSm },
   label: { flexShrink: 1, fontSize: type.title, fontWeight: '800', textAlign: 'center' },

@@ -15,6 +15,7 @@ import type { AppState } from '../state/appState';
 import { YEAR_BADGE } from '../state/rewards';
 import { colours, shadow, size, space, type } from '../theme/tokens';
 import { afterNextPaint, usePaintedOnce } from './afterPaint';
+import { Touchable } from './Touchable';
 import { BusyView } from './BusyView';
 import {
   GRID_SLOTS,
@@ -183,14 +184,9 @@ export function CalendarHome({ app, navigation }: Props) {
               {t(ui.myLessons)}
             </Text>
             {badgeCount > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${badgeCount} badges earned`}
-                onPress={() => open('/trophies')}
-                style={({ pressed }) => [styles.badgeCount, pressed && styles.pressed]}
-              >
+              <Touchable label={`${badgeCount} badges earned`} onPress={() => open('/trophies')} style={styles.badgeCount}>
                 <Text style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</Text>
-              </Pressable>
+              </Touchable>
             ) : null}
           </View>
           {subjects.map(({ group, completion, terms }) => (
@@ -299,16 +295,11 @@ const MonthBar = memo(function MonthBar({ title, onPrevious, onNext }: MonthBarP
   return (
     <View style={styles.monthBar}>
       <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={onPrevious} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => speakLabel(title)}
-        style={styles.barMiddle}
-      >
+      <Touchable label={title} onPress={() => speakLabel(title)} depth="none" style={styles.barMiddle}>
         <Text style={styles.monthName} {...heading(2)}>
           {title}
         </Text>
-      </Pressable>
+      </Touchable>
       <RoundButton emoji="▶️" label={t(ui.nextMonth)} diameter={ARROW} onPress={onNext} />
     </View>
   );
@@ -322,17 +313,12 @@ const TermBar = memo(function TermBar({ term, onStep }: TermBarProps) {
   return (
     <View testID="term-bar" style={[styles.termBar, { borderColor: term.plan.colour }]}>
       <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => onStep(-1)} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${termTitle}. ${termSubtitle}`}
-        onPress={() => speakLabel(termSpeech(term))}
-        style={styles.barMiddle}
-      >
+      <Touchable label={`${termTitle}. ${termSubtitle}`} onPress={() => speakLabel(termSpeech(term))} depth="none" style={styles.barMiddle}>
         <Text style={styles.termTitle} {...heading(2)}>{`${term.plan.emoji} ${termTitle}`}</Text>
         <Text style={styles.termSubtitle} numberOfLines={2}>
           {termSubtitle}
         </Text>
-      </Pressable>
+      </Touchable>
       <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => onStep(1)} />
     </View>
   );
@@ -343,19 +329,13 @@ type OfferProps = { emoji: string; kicker: string; title: string; onPress: () =>
 // The lesson's title on a line of its own, wrapping as far as it needs: never cut short.
 function LessonOffer({ emoji, kicker, title, onPress }: OfferProps) {
   return (
-    <Pressable
-      testID="lesson-offer"
-      accessibilityRole="button"
-      accessibilityLabel={`${kicker}: ${title}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.offer, pressed && styles.pressed]}
-    >
+    <Touchable testID="lesson-offer" label={`${kicker}: ${title}`} onPress={onPress} style={styles.offer}>
       <Text style={styles.offerEmoji}>{emoji}</Text>
       <View style={styles.offerWords}>
         <Text style={styles.offerKicker}>{kicker}</Text>
         <Text style={styles.offerTitle}>{title}</Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
 // The tappable card behind the subject, topic and lesson rows: a border and a square in the
 // item's colour, its emoji in the square, and the row's own content after it.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColourValue } from '../content/builders';
 import { colours, shadow, size, space, type } from '../theme/tokens';
+import { Touchable } from './Touchable';
 
 type Props = {
   emoji: string;
@@ -17,17 +18,12 @@ type Props = {
 
 export function CardRow({ emoji, colour, label, onPress, style, children }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, style, { borderColor: colour }, pressed && styles.pressed]}
-    >
+    <Touchable label={label} onPress={onPress} style={[styles.row, style, { borderColor: colour }]}>
       <View style={[styles.square, { backgroundColor: colour }]}>
         <Text style={styles.emoji}>{emoji}</Text>
       </View>
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -43,7 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  pressed: { transform: [{ scale: 0.98 }] },
   square: { width: 56, height: 56, borderRadius: size.radius - 6, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: type.emojiSm },
 });

@@ -1,10 +1,11 @@
 // One daily rhythm on the home screen, with today's done star.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DailyRhythm } from '../content/dailyRhythms';
 import { t, ui } from '../speech/texts';
 import { colours, shadow, size, space, type } from '../theme/tokens';
 import { EARNED_BACKGROUND } from './earnedLook';
+import { Touchable } from './Touchable';
 
 type Props = {
   rhythm: Pick<DailyRhythm, 'title' | 'subtitle' | 'emoji' | 'colour'>;
@@ -15,15 +16,10 @@ type Props = {
 export function DailyCard({ rhythm, done, onPress }: Props) {
   const title = t(rhythm.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={done ? `${title}. ${t(ui.doneToday)}.` : title}
+    <Touchable
+      label={done ? `${title}. ${t(ui.doneToday)}.` : title}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        done ? styles.done : { borderColor: rhythm.colour },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.card, done ? styles.done : { borderColor: rhythm.colour }]}
     >
       <View style={[styles.square, { backgroundColor: rhythm.colour }]}>
         <Text style={styles.emoji}>{rhythm.emoji}</Text>
@@ -39,7 +35,7 @@ export function DailyCard({ rhythm, done, onPress }: Props) {
       <Text testID="daily-star" style={[styles.star, !done && styles.starDim]}>
         ⭐
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -56,7 +52,6 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   done: { borderColor: colours.star, backgroundColor: EARNED_BACKGROUND },
-  pressed: { transform: [{ scale: 0.98 }] },
   square: { width: 56, height: 56, borderRadius: size.radius - 6, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: type.emojiSm },
   words: { flex: 1, gap: 2 },

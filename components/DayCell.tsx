@@ -4,10 +4,11 @@
 // Plain values in, styles made once per size and colour: a cell redraws only when what it shows
 // changes, and then without building style objects.
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colours, shadow } from '../theme/tokens';
 import { GRID_WEEKS } from './calendarPaging';
+import { Touchable } from './Touchable';
 import type { DayMark } from './homeMarks';
 import { CELL_GAP } from './pageLayout';
 
@@ -75,20 +76,19 @@ export const DayCell = memo(function DayCell({
   onPress,
 }: DayCellProps) {
   const sized = sizedStyles(cellSize);
-  const style = useMemo(() => {
-    const look = [
+  const style = useMemo(
+    () => [
       styles.cell,
       sized.box,
       colour ? lessonLook(colour) : styles.plain,
       isToday ? styles.today : styles.otherDay,
       mark === 'waiting' && styles.waiting,
-    ];
-    const pressed = [...look, styles.pressed];
-    return ({ pressed: isPressed }: PressableStateCallbackType) => (isPressed ? pressed : look);
-  }, [sized, colour, isToday, mark]);
+    ],
+    [sized, colour, isToday, mark],
+  );
   const press = useCallback(() => onPress(dayKey), [onPress, dayKey]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} style={style}>
+    <Touchable label={label} onPress={press} depth="deep" style={style}>
       <Text style={[styles.dayNumber, sized.number, colour ? styles.onColour : styles.soft]}>{day}</Text>
       {emoji ? <Text style={sized.emoji}>{emoji}</Text> : null}
       {more > 0 ? (
@@ -101,7 +101,7 @@ export const DayCell = memo(function DayCell({
           <Text style={sized.mark}>⭐</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
   today: { borderWidth: 3, borderColor: colours.ink },
   otherDay: { borderWidth: 2 },
   waiting: { borderWidth: 3, borderStyle: 'dashed', borderColor: colours.ink },
-  pressed: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontWeight: '800' },
   onColour: { color: ON_COLOUR_INK },
   soft: { color: colours.inkSoft },

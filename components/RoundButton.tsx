@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../theme/tokens';
+import { Touchable } from './Touchable';
+import { PRESSED_SCALE } from './touchableProps';
 
 export interface RoundButtonProps {
   emoji: string;
@@ -43,20 +45,32 @@ export const RoundButton = memo(function RoundButton({
   children,
 }: RoundButtonProps) {
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background };
+  const inside = (
+    <>
+      {children}
+      <Text style={styles.emoji}>{emoji}</Text>
+    </>
+  );
   return (
     <View style={[styles.column, disabled && styles.disabled, style]}>
-      <Pressable
-        {...holdProps}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={({ pressed }) => [styles.circle, circle, pressed && styles.pressed]}
-      >
-        {children}
-        <Text style={styles.emoji}>{emoji}</Text>
-      </Pressable>
+      {holdProps ? (
+        // A hold needs the press-in and press-out that only Pressable reports.
+        <Pressable
+          {...holdProps}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          style={({ pressed }) => [styles.circle, circle, pressed && styles.pressed]}
+        >
+          {inside}
+        </Pressable>
+      ) : (
+        <Touchable label={label} disabled={disabled} onPress={onPress} depth="deep" style={[styles.circle, circle]}>
+          {inside}
+        </Touchable>
+      )}
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
     </View>
   );
@@ -71,7 +85,7 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     ...shadow.card,
   },
-  pressed: { transform: [{ scale: 0.94 }] },
+  pressed: { transform: [{ scale: PRESSED_SCALE.deep }] },
   disabled: { opacity: 0.4 },
   emoji: { fontSize: type.emojiSm },
   caption: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },

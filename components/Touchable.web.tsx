@@ -1,0 +1,61 @@
+// A button surface on the web: a plain button element that acts on its click (which the
+// browser also fires for Enter and Space), its pressed look drawn by the browser (:active).
+// Pressable would redraw the control on press-in, press-out, hover, focus and blur; none of
+// that shows, and on a slow phone each redraw holds up the frame the tap is waiting for.
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { PRESSED_SCALE, type TouchableProps } from './touchableProps';
+
+const PRESS_CSS = Object.entries(PRESSED_SCALE)
+  .map(([depth, scale]) => `[data-press="${depth}"]:active { transform: scale(${scale}); }`)
+  .join(' ');
+
+function installPressLook(): void {
+  if (typeof document === 'undefined' || document.getElementById('press-look')) return;
+  const style = document.createElement('style');
+  style.id = 'press-look';
+  style.textContent = PRESS_CSS;
+  document.head.appendChild(style);
+}
+
+export const Touchable = memo(function Touchable({ label, onPress, disabled = false, depth = 'shallow', style, testID, children }: TouchableProps) {
+  installPressLook();
+  return unstable_createElement('div', {
+    role: 'button',
+    'aria-label': label,
+    'aria-disabled': disabled,
+    dataSet: disabled || depth === 'none' ? undefined : { press: depth },
+    onClick: disabled ? undefined : onPress,
+    testID,
+    style: [styles.base$raw, disabled ? styles.disabled : styles.active, style],
+    children,
+  });
+});
+
+const styles = StyleSheet.create({
+  // What a View starts from, as a button element needs its own look taken away; a reset
+  // ("$raw"), so a control's own styles win over it as they do over a View's.
+  base$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+  } as object,
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  disabled: { pointerEvents: 'box-none' },
+});
