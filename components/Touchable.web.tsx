@@ -3,7 +3,7 @@
 // Pressable would redraw the control on press-in, press-out, hover, focus and blur; none of
 // that shows, and on a slow phone each redraw holds up the frame the tap is waiting for.
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { PRESSED_SCALE, type TouchableProps } from './touchableProps';
@@ -12,8 +12,11 @@ const PRESS_CSS = Object.entries(PRESSED_SCALE)
   .map(([depth, scale]) => `[data-press="${depth}"]:active { transform: scale(${scale}); }`)
   .join(' ');
 
+let pressLookInstalled = false;
+
 function installPressLook(): void {
-  if (typeof document === 'undefined' || document.getElementById('press-look')) return;
+  if (pressLookInstalled || typeof document === 'undefined') return;
+  pressLookInstalled = true;
   const style = document.createElement('style');
   style.id = 'press-look';
   style.textContent = PRESS_CSS;
@@ -55,7 +58,8 @@ const styles = StyleSheet.create({
     padding: 0,
     position: 'relative',
     zIndex: 0,
-  } as object,
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  },
+  // touch-action is the web's own: no wait for a double tap before the click.
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabled: { pointerEvents: 'box-none' },
 });

@@ -131,6 +131,17 @@ test.describe('on the phone', () => {
     expect(ring).toEqual({ width: 3, style: 'solid' });
   });
 
+  test('a button acts once on Enter and once on Space from the keyboard', async ({ page }) => {
+    await open(page, '/');
+    const title = page.getByRole('heading', { level: 2 }).filter({ hasText: /^[A-Z][a-z]+ 2026$/ });
+    await expect(title).toHaveText('February 2026');
+    await button(page, 'Next month').focus();
+    await page.keyboard.press('Space');
+    await expect(title).toHaveText('March 2026');
+    await page.keyboard.press('Enter');
+    await expect(title).toHaveText('April 2026');
+  });
+
   test('after Next and after a right answer, focus is on the next thing to do, never the page', async ({ page }) => {
     const lesson = ALL_LESSONS.find((each) => each._id === LESSON_ID);
     if (!lesson) throw new Error(`no lesson ${LESSON_ID}`);
