@@ -62,7 +62,8 @@ test('home → subject → topic → lesson → celebration → home, with the p
 
   // The calendar: today's lesson on offer, nothing done yet.
   expect(await screen.findByRole('button', { name: "Today's lesson: Counting on" })).toBeTruthy();
-  expect(starOf(TODAY_CELL)).toBeNull();
+  // The days of the month follow the first frame.
+  expect(within(await screen.findByRole('button', { name: TODAY_CELL })).queryByText('⭐')).toBeNull();
   await tap('Mathematics. 0 of 2 lessons done.');
 
   // The subject and its topic.

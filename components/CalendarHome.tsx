@@ -92,9 +92,10 @@ export function CalendarHome({ app, navigation }: Props) {
     () => (ready ? `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.` : null),
     [ready, schoolYear, today],
   );
-  // The first frame holds what the child sees first; the practices and lessons below the fold
-  // follow a frame later.
-  const belowFoldDrawn = usePaintedOnce();
+  // The first frame holds the greeting, today's lesson and the calendar's frame, so the child
+  // can start at once; the days of the month, in a box already the grid's size, and the
+  // practices and lessons below the fold follow a frame later.
+  const firstFrameDrawn = usePaintedOnce();
   const { replay } = useNarration(narration);
   useGreetingRetry(narration);
 
@@ -162,9 +163,10 @@ export function CalendarHome({ app, navigation }: Props) {
         isComplete={isComplete}
         cellSize={cellSize}
         onOpenDay={openDay}
+        daysDrawn={firstFrameDrawn}
       />
 
-      {belowFoldDrawn ? (
+      {firstFrameDrawn ? (
         <>
           <Text style={styles.section} {...heading(2)}>
             {t(ui.everyDay)}
@@ -212,6 +214,8 @@ type CalendarProps = {
   isComplete: HomeState['isComplete'];
   cellSize: number;
   onOpenDay: (dayKey: string) => void;
+  /** False for the home's first frame, which shows the calendar's frame without its days. */
+  daysDrawn: boolean;
 };
 
 // Holds the shown month itself, so a month arrow redraws only the month bar and the grid.
@@ -223,6 +227,7 @@ const MonthCalendar = memo(function MonthCalendar({
   isComplete,
   cellSize,
   onOpenDay,
+  daysDrawn,
 }: CalendarProps) {
   const [shown, setShown] = useState(() => monthNumber(monthOf(today)));
   // The month shown as of the last tap, so the arrows keep one handler.
@@ -255,9 +260,9 @@ const MonthCalendar = memo(function MonthCalendar({
   // not in the first frame of the home, nor in the frame of a tap.
   const [near, setNear] = useState<number | null>(null);
   useEffect(() => {
-    if (near === shown) return undefined;
+    if (!daysDrawn || near === shown) return undefined;
     return afterNextPaint(() => startTransition(() => setNear(shown)));
-  }, [near, shown]);
+  }, [daysDrawn, near, shown]);
   const todayKey = toDateKey(today);
 
   return (
@@ -266,7 +271,7 @@ const MonthCalendar = memo(function MonthCalendar({
         <MonthBar title={monthTitle(fromMonthNumber(shown))} onPrevious={previousMonth} onNext={nextMonth} />
         <WeekdayLetters cellSize={cellSize} />
         <MonthBox cellSize={cellSize}>
-          {GRID_SLOTS.map((slot) => {
+          {daysDrawn && GRID_SLOTS.map((slot) => {
             const visible = slot === slotOf(shown);
             const month = visible ? shown : near === null ? null : slotMonth(slot, near);
             return month === null ? null : (

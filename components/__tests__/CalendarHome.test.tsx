@@ -391,6 +391,9 @@ describe('the month arrows', () => {
     showHome({ today: '2026-01-20' });
     expect(cellsOf('January')).toHaveLength(31);
     // Drawn once the month is on screen, out of sight and out of the screen reader's way.
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
     expect(screen.queryAllByLabelText(dayName('February'), { includeHiddenElements: true })).toHaveLength(28);
     expect(cellsOf('February')).toHaveLength(0);
     expect(cellsOf('December')).toHaveLength(0);
