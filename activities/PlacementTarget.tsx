@@ -22,7 +22,11 @@ export interface PlacementTargetProps {
 
 export function PlacementTarget({ emoji, label, colour, width, minHeight, nudged, placed, onPress }: PlacementTargetProps) {
   return (
-    <Touchable label={label} onPress={onPress} style={[styles.target, { width, minHeight }, nudged ? styles.nudged : { borderColor: colour }]}>
+    <Touchable
+      label={label}
+      onPress={onPress}
+      style={[styles.target, { width, minHeight }, nudged ? styles.nudged : { borderColor: colour }]}
+    >
       <Text style={styles.emoji}>{emoji}</Text>
       <Text style={styles.label} numberOfLines={2}>
         {label}

@@ -15,7 +15,6 @@ import type { AppState } from '../state/appState';
 import { YEAR_BADGE } from '../state/rewards';
 import { colours, shadow, size, space, type } from '../theme/tokens';
 import { afterNextPaint, usePaintedOnce } from './afterPaint';
-import { Touchable } from './Touchable';
 import { BusyView } from './BusyView';
 import {
   GRID_SLOTS,
@@ -41,6 +40,7 @@ import { CELL_GAP, dayCellSize } from './pageLayout';
 import { RoundButton } from './RoundButton';
 import type { ScreenNavigation } from './screenNavigation';
 import { SubjectTile } from './SubjectTile';
+import { Touchable } from './Touchable';
 import { badgesWonIn } from './trophyShelf';
 
 export type HomeState = Pick<
@@ -318,7 +318,12 @@ const TermBar = memo(function TermBar({ term, onStep }: TermBarProps) {
   return (
     <View testID="term-bar" style={[styles.termBar, { borderColor: term.plan.colour }]}>
       <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => onStep(-1)} />
-      <Touchable label={`${termTitle}. ${termSubtitle}`} onPress={() => speakLabel(termSpeech(term))} depth="none" style={styles.barMiddle}>
+      <Touchable
+        label={`${termTitle}. ${termSubtitle}`}
+        onPress={() => speakLabel(termSpeech(term))}
+        depth="none"
+        style={styles.barMiddle}
+      >
         <Text style={styles.termTitle} {...heading(2)}>{`${term.plan.emoji} ${termTitle}`}</Text>
         <Text style={styles.termSubtitle} numberOfLines={2}>
           {termSubtitle}

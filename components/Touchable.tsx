@@ -4,7 +4,16 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PRESSED_SCALE, type TouchableProps } from './touchableProps';
 
-export const Touchable = memo(function Touchable({ label, onPress, disabled = false, selected, depth = 'shallow', style, testID, children }: TouchableProps) {
+export const Touchable = memo(function Touchable({
+  label,
+  onPress,
+  disabled = false,
+  selected,
+  depth = 'shallow',
+  style,
+  testID,
+  children,
+}: TouchableProps) {
   return (
     <Pressable
       testID={testID}

@@ -23,7 +23,15 @@ function installPressLook(): void {
   document.head.appendChild(style);
 }
 
-export const Touchable = memo(function Touchable({ label, onPress, disabled = false, depth = 'shallow', style, testID, children }: TouchableProps) {
+export const Touchable = memo(function Touchable({
+  label,
+  onPress,
+  disabled = false,
+  depth = 'shallow',
+  style,
+  testID,
+  children,
+}: TouchableProps) {
   installPressLook();
   return unstable_createElement('div', {
     role: 'button',
