@@ -1,12 +1,13 @@
 // The day cells of one month, always six weeks of them, so paging never moves what lies below.
 // Cells are keyed by their place in the grid: a new month gives them new values rather than
 // new cells.
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { WEEKDAY_LABELS, toDateKey } from '../calendar/dates';
 import type { ScheduleEntry } from '../calendar/schedule';
 import { colours, type } from '../theme/tokens';
+import { afterNextPaint } from './afterPaint';
 import { GRID_WEEKS, fromMonthNumber, gridDays } from './calendarPaging';
 import { DayCell, sizedStyles, type DayCellProps } from './DayCell';
 import { dayCellLabel, dayMark } from './homeMarks';
@@ -58,8 +59,16 @@ function placesOf(
 }
 
 export const MonthGrid = memo(function MonthGrid({ hidden, ...month }: Props) {
+  // The month an arrow leaves stays drawn under the shown one, which covers it, until the new
+  // month is on screen: hiding it in the tap's own frame would restyle every cell in it there.
+  const [hiddenDrawn, setHiddenDrawn] = useState(hidden);
+  useEffect(() => {
+    if (hiddenDrawn === hidden) return undefined;
+    return afterNextPaint(() => setHiddenDrawn(hidden));
+  }, [hidden, hiddenDrawn]);
+  const look = !hidden ? styles.shown : hiddenDrawn ? styles.hidden : styles.under;
   return (
-    <View style={hidden ? styles.hidden : styles.grid} {...(hidden ? HIDDEN : null)}>
+    <View style={look} {...(hidden ? HIDDEN : null)}>
       <Weeks {...month} />
     </View>
   );
@@ -109,9 +118,13 @@ const OUT_OF_SIGHT = Platform.select<ViewStyle>({
   default: { opacity: 0, pointerEvents: 'none' },
 });
 
+const GRID: ViewStyle = { position: 'absolute', top: 0, left: 0, gap: CELL_GAP };
+
 const styles = StyleSheet.create({
-  grid: { position: 'absolute', top: 0, left: 0, gap: CELL_GAP },
-  hidden: { position: 'absolute', top: 0, left: 0, gap: CELL_GAP, ...OUT_OF_SIGHT },
+  // Opaque and on top, so nothing of a month under it shows between the cells or takes a tap.
+  shown: { ...GRID, zIndex: 1, backgroundColor: colours.background },
+  under: { ...GRID, zIndex: 0 },
+  hidden: { ...GRID, zIndex: 0, ...OUT_OF_SIGHT },
   week: { flexDirection: 'row', gap: CELL_GAP },
   weekday: { fontSize: type.caption, fontWeight: '800', color: colours.inkSoft, textAlign: 'center' },
 });

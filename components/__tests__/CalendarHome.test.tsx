@@ -403,6 +403,30 @@ describe('the month arrows', () => {
     expect(within(button('Friday, 6 February. Groups of six.')).getByText('+2')).toBeTruthy();
   });
 
+  test('the month an arrow leaves lies under the shown one until the next frame, then is hidden', () => {
+    showHome({ today: '2026-01-20' });
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    const gridOf = (label: RegExp) => {
+      let node = screen.getByLabelText(label, { includeHiddenElements: true }).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+      return () => StyleSheet.flatten(node?.props.style);
+    };
+    const january = gridOf(/^Tuesday, 20 January/);
+    const february = gridOf(/^Sunday, 1 February/);
+    press('Next month');
+    expect(february()).toMatchObject({ zIndex: 1, backgroundColor: colours.background });
+    expect(february().opacity).toBeUndefined();
+    expect(january()).toMatchObject({ zIndex: 0 });
+    expect(january().opacity).toBeUndefined();
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(january()).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    expect(february().opacity).toBeUndefined();
+  });
+
   test('arrows pressed faster than the neighbours are drawn still show the right month', () => {
     showHome({ today: '2026-01-20' });
     press('Next month');
