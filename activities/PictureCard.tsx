@@ -1,15 +1,14 @@
 // The touchable answer card most activities are built from: a picture, a caption and the answer state.
-import { memo, useEffect, useMemo } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { motionDuration } from '../speech/motion';
 import { colours, numerals, size, space, type } from '../theme/tokens';
-import { afterNextPaint } from '../components/afterPaint';
 import { Touchable } from '../components/Touchable';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { CardMotion } from './CardMotion';
+import type { CardState } from './cardState';
 import { isValueLabel, pictureFontSize, valueFontSize } from './pictureSize';
 
-export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
+export type { CardState } from './cardState';
 
 export interface PictureCardProps {
   emoji: string;
@@ -34,48 +33,9 @@ const STATE_STYLES = StyleSheet.create<Record<CardState, ViewStyle>>({
   done: { borderColor: colours.border, backgroundColor: '#F4F1EC' },
 });
 
-const SHAKE_OFFSET = 8;
-const SHAKE_STEP_MS = 60;
-const POP_SCALE = 1.12;
 const MARK_SIZE = 28;
 // Beside a number that is the card's main text, a picture is only a small decoration.
 const VALUE_PICTURE_SIZE = 20;
-
-/** The shake and the pop: made only for a card that moves, and kept while it does. */
-function useCardMotion(state: CardState): { offset: Animated.Value; scale: Animated.Value } | null {
-  const moves = state === 'nudge' || state === 'correct';
-  const motion = useMemo(() => (moves ? { offset: new Animated.Value(0), scale: new Animated.Value(1) } : null), [moves]);
-
-  // Runs only when the state changes, so a redraw that stays "nudge" does not shake again.
-  useEffect(() => {
-    if (!motion) return;
-    const { offset, scale } = motion;
-    let run: Animated.CompositeAnimation;
-    if (state === 'nudge') {
-      const step = motionDuration(SHAKE_STEP_MS);
-      const to = (value: number) =>
-        Animated.timing(offset, { toValue: value, duration: step, useNativeDriver: USE_NATIVE_DRIVER });
-      offset.setValue(0);
-      run = Animated.sequence([to(SHAKE_OFFSET), to(-SHAKE_OFFSET), to(0)]);
-    } else {
-      scale.setValue(1);
-      const spring = (toValue: number, speed: number, bounciness: number) =>
-        Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: USE_NATIVE_DRIVER });
-      run = Animated.sequence([spring(POP_SCALE, 20, 12), spring(1, 16, 8)]);
-    }
-    // Its first frame would still show the card at rest: started once the tap's own frame (the
-    // new colours and tick) is drawn.
-    const cancelStart = afterNextPaint(() => run.start());
-    return () => {
-      cancelStart();
-      run.stop();
-      offset.setValue(0);
-      scale.setValue(1);
-    };
-  }, [state, motion]);
-
-  return motion;
-}
 
 /** Memoised: a tap that changes one card's state redraws that card alone. */
 export const PictureCard = memo(function PictureCard({
@@ -91,8 +51,6 @@ export const PictureCard = memo(function PictureCard({
   style,
   badgeNumber,
 }: PictureCardProps) {
-  const motion = useCardMotion(state);
-
   // An accent marks a card's own colour when idle, or the pair it belongs to once matched.
   const accented = (state === 'idle' || state === 'correct') && Boolean(accent);
   // Where the label is the maths, it is the card's main text and the picture steps back.
@@ -101,7 +59,7 @@ export const PictureCard = memo(function PictureCard({
   const showPicture = !(value && emoji === label);
 
   return (
-    <Animated.View style={[motion && { transform: [{ translateX: motion.offset }, { scale: motion.scale }] }, style]}>
+    <CardMotion state={state} style={style}>
       <Touchable
         label={label}
         onPress={onPress}
@@ -146,7 +104,7 @@ export const PictureCard = memo(function PictureCard({
           <Text style={styles.tickText}>✓</Text>
         </View>
       </Touchable>
-    </Animated.View>
+    </CardMotion>
   );
 });
 

@@ -11,6 +11,10 @@ const SLOW_DOWN = 4;
 const LESSONS_IN_A_ROW = 10;
 const STROKE_SAMPLES = 500;
 const MONTH_TAPS = 10;
+// One floor tap after every few of the app's, so the two are timed over the same minutes: on a
+// shared machine the speed drifts by half within a journey, and 20 floor taps in a row after it
+// would see only one moment of that drift.
+const FLOOR_EVERY = 4;
 // Longer than the longest one-shot timer of a view (900 ms), so none is pending at a reading.
 const SETTLE_MS = 1500;
 
@@ -176,35 +180,45 @@ async function heapAfterGc(cdp) {
 }
 
 /** Plays the lesson's first activities; every tap and Next is timed. */
-async function playActivities(page, lesson, count, taps) {
+async function playActivities(page, lesson, count, taps, timed = timedTap) {
   for (let index = 0; index < count; index += 1) {
     for (const step of activitySteps(lesson.activities[index])) {
-      const ms = await timedTap(page, step);
+      const ms = await timed(page, step);
       (taps[step.type] ??= []).push(ms);
     }
     const last = index === lesson.activities.length - 1;
-    if (!last) taps.next.push(await timedTap(page, { label: LABELS.next }));
+    if (!last) taps.next.push(await timed(page, { label: LABELS.next }));
   }
 }
 
 /**
  * Ten lessons in a row from the home screen's lesson button, with the heap after start-up,
- * after the first lesson and after the last; then the month arrows, back and forth.
+ * after the first lesson and after the last; then the month arrows, back and forth. The floor's
+ * button, open beside the app, is tapped after every few timed taps of the app (`taps.floor`).
  */
-export async function lessonsInARow(browser, url) {
+export async function lessonsInARow(browser, url, floor) {
+  const beside = await openPage(browser, { target: `[aria-label="${floor.label}"]` });
+  await visibleAt(beside.page, floor.url);
   const { page, cdp, close } = await openPage(browser, { target: LESSON_BUTTON });
   await visibleAt(page, url);
   await page.waitForTimeout(SETTLE_MS);
   const heaps = [await heapAfterGc(cdp)];
 
-  const taps = { next: [], month: [] };
+  const taps = { next: [], month: [], floor: [] };
+  let appTaps = 0;
+  const timed = async (on, step) => {
+    const ms = await timedTap(on, step);
+    appTaps += 1;
+    if (appTaps % FLOOR_EVERY === 0) taps.floor.push(await timedTap(beside.page, { label: floor.label }));
+    return ms;
+  };
   const played = new Set();
   const offer = page.locator(LESSON_BUTTON);
   while (played.size < LESSONS_IN_A_ROW) {
     const lesson = offeredLesson(await offer.getAttribute('aria-label'), played);
     played.add(lesson._id);
     await offer.tap();
-    await playActivities(page, lesson, lesson.activities.length, taps);
+    await playActivities(page, lesson, lesson.activities.length, taps, timed);
     await button(page, { label: LABELS.finished }).tap();
     await button(page, { label: LABELS.backHome }).tap();
     await offer.waitFor();
@@ -215,9 +229,10 @@ export async function lessonsInARow(browser, url) {
   }
 
   for (const label of [LABELS.nextMonth, LABELS.previousMonth]) {
-    for (let n = 0; n < MONTH_TAPS; n += 1) taps.month.push(await timedTap(page, { label }));
+    for (let n = 0; n < MONTH_TAPS; n += 1) taps.month.push(await timed(page, { label }));
   }
   await close();
+  await beside.close();
   const [atStart, afterFirst, atEnd] = heaps;
   return { taps, atStart, afterFirst, atEnd };
 }

@@ -87,7 +87,8 @@ function tapRows(taps) {
     row(`Tap p95 ÷ floor's: ${what}`, times(value / taps.floor), `≤ ${times(TAP_RATIO)}`, value / taps.floor <= TAP_RATIO),
   ];
   return [
-    row("Tap to next frame, p95: the floor's button", ms(taps.floor)),
+    row("Tap to next frame, p95: the floor's button, between the app's taps", ms(taps.floor)),
+    row("Tap to next frame, p95: the floor's button, 20 in a row after them (report only)", ms(taps.floorInARow)),
     ...tap('listen-choose card', taps.card),
     ...tap('calendar month arrow', taps.month),
     ...tap('Next in the player', taps.next),
@@ -175,7 +176,10 @@ const METHOD = `How each figure is taken (\`npm run bench\`; the scripts are in 
   the p95 of each run. The cards are every listen-choose card tapped (one wrong try, then the
   answer) and Next every Next button, over the year's first ten lessons played in a row from
   the home screen's lesson button; the month arrow is tapped ten times forward and ten back. The
-  floor's button shows what a tap costs the platform itself.
+  floor's button shows what a tap costs the platform itself: the floor is open beside the app
+  and tapped once after every fourth timed tap of the app, so both are timed over the same
+  minutes of a machine whose speed drifts; 20 taps of it in a row after the journey are shown
+  beside, as the ratios were taken until December 2026.
 - Touch-move: 500 move samples over the catalogue's first line-drawing canvas, each on another
   grid crossing; the handling time of each, from the page's first listener to the end of its
   task.

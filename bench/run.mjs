@@ -165,16 +165,22 @@ async function measure(dist) {
     if (ONLY.has('taps') || ONLY.has('heap')) {
       say(`Ten lessons in a row and the month arrows, ${RUNS} runs`);
       const journeys = [];
-      const floorTaps = [];
+      const floorInARow = [];
       for (let run = 0; run < RUNS; run += 1) {
-        journeys.push(await lessonsInARow(browser, app.url));
-        floorTaps.push(p95(await buttonTaps(browser, floor.url, FLOOR_BUTTON, 20)));
+        journeys.push(await lessonsInARow(browser, app.url, { url: floor.url, label: FLOOR_BUTTON }));
+        floorInARow.push(p95(await buttonTaps(browser, floor.url, FLOOR_BUTTON, 20)));
         say(`  run ${run + 1} done`);
       }
       const tapsOf = (kind) => median(journeys.map((each) => p95(each.taps[kind])));
       const growth = (from, key) => median(journeys.map((each) => each.atEnd[key] / each[from][key] - 1));
       if (ONLY.has('taps')) {
-        figures.taps = { card: tapsOf('listen-choose'), month: tapsOf('month'), next: tapsOf('next'), floor: median(floorTaps) };
+        figures.taps = {
+          card: tapsOf('listen-choose'),
+          month: tapsOf('month'),
+          next: tapsOf('next'),
+          floor: tapsOf('floor'),
+          floorInARow: median(floorInARow),
+        };
       }
       if (ONLY.has('heap')) {
         figures.heap = { sinceStart: growth('atStart', 'used'), valuesSinceFirst: growth('afterFirst', 'values') };

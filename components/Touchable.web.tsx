@@ -7,6 +7,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { PRESSED_SCALE, type TouchableProps } from './touchableProps';
+import { viewBase } from './viewBase';
 
 const PRESS_CSS = Object.entries(PRESSED_SCALE)
   .map(([depth, scale]) => `[data-press="${depth}"]:active { transform: scale(${scale}); }`)
@@ -40,33 +41,12 @@ export const Touchable = memo(function Touchable({
     dataSet: disabled || depth === 'none' ? undefined : { press: depth },
     onClick: disabled ? undefined : onPress,
     testID,
-    style: [styles.base$raw, disabled ? styles.disabled : styles.active, style],
+    style: [viewBase.base$raw, disabled ? styles.disabled : styles.active, style],
     children,
   });
 });
 
 const styles = StyleSheet.create({
-  // What a View starts from, as a button element needs its own look taken away; a reset
-  // ("$raw"), so a control's own styles win over it as they do over a View's.
-  base$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-  },
   // touch-action is the web's own: no wait for a double tap before the click.
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabled: { pointerEvents: 'box-none' },

@@ -1,0 +1,45 @@
+// On the web the shake and the pop are the browser's own animations: the JavaScript driver
+// redraws the card through React on every frame, and on a slow phone those frames hold up the
+// child's next tap.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { viewBase } from '../components/viewBase';
+import { isReducedMotion } from '../speech/motion';
+import { CARD_MOTION, movesIn, type CardMotionProps } from './cardMotionSteps';
+
+const { shake, pop } = CARD_MOTION;
+const MOTION_CSS = [
+  '@keyframes card-shake {',
+  ` 33% { transform: translateX(${shake.offset}px); }`,
+  ` 67% { transform: translateX(-${shake.offset}px); }`,
+  '}',
+  '@keyframes card-pop {',
+  ` 40% { transform: scale(${pop.scale}); }`,
+  ' 70% { transform: scale(0.98); }',
+  '}',
+  `[data-motion="shake"] { animation: card-shake ${3 * shake.stepMs}ms linear; }`,
+  `[data-motion="pop"] { animation: card-pop ${pop.ms}ms ease-out; }`,
+].join('\n');
+
+let motionInstalled = false;
+
+function installMotion(): void {
+  if (motionInstalled || typeof document === 'undefined') return;
+  motionInstalled = true;
+  const style = document.createElement('style');
+  style.id = 'card-motion';
+  style.textContent = MOTION_CSS;
+  document.head.appendChild(style);
+}
+
+export function CardMotion({ state, style, children }: CardMotionProps & { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  installMotion();
+  const motion = isReducedMotion() ? null : movesIn(state);
+  return unstable_createElement('div', {
+    dataSet: motion ? { motion } : undefined,
+    style: [viewBase.base$raw, style],
+    children,
+  });
+}
