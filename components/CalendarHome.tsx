@@ -57,7 +57,17 @@ const ARROW = 52;
 
 const termSpeech = ({ plan }: TermWindow) => `${t(plan.title)}. ${t(plan.subtitle)}.`;
 
-export function CalendarHome({ app, navigation }: Props) {
+/** What the home shows of the app's state: the same object while none of it changes, so a change
+ * the home does not show (an activity's result, under the lesson player) leaves it undrawn. */
+export function useHomeState(app: HomeState): HomeState {
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, today, isComplete, badges, hasBadge } = app;
+  return useMemo(
+    () => ({ ready, schedule, schoolYear, subjectGroups, rhythms, today, isComplete, badges, hasBadge }),
+    [ready, schedule, schoolYear, subjectGroups, rhythms, today, isComplete, badges, hasBadge],
+  );
+}
+
+export const CalendarHome = memo(function CalendarHome({ app, navigation }: Props) {
   const { ready, schedule, schoolYear, subjectGroups, rhythms, today: todayRecord, isComplete, badges, hasBadge } = app;
   const { open } = navigation;
   const badgeCount = useMemo(() => badgesWonIn(subjectGroups, badges), [subjectGroups, badges]);
@@ -204,7 +214,7 @@ export function CalendarHome({ app, navigation }: Props) {
       ) : null}
     </Page>
   );
-}
+});
 
 type CalendarProps = {
   schoolYear: SchoolYear;

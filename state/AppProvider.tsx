@@ -20,7 +20,7 @@ import { moveToDay, useDayRollover } from './dayRollover';
 import { followChangesElsewhere } from './changesElsewhere';
 import { peekEarlyLoad, startLoadingEarly, takeEarlyLoad } from './earlyLoad';
 import { loadAppData, type Repositories } from './load';
-import { holdsBadge, isCompleteIn, starsIn, totalsOf } from './queries';
+import { holdsBadge, progressQueriesOf, standingsOf } from './queries';
 import { createStateHandle } from './stateHandle';
 import { createYearActions } from './yearActions';
 
@@ -86,14 +86,9 @@ export function AppProvider({ children, repositories = SHARED_REPOSITORIES }: Pr
   useDayRollover(data.ready, data.today.date, moveTo);
 
   const { progressByLesson, badges } = data;
-  const progressQueries = useMemo(
-    () => ({
-      isComplete: (lessonId: string) => isCompleteIn(progressByLesson, lessonId),
-      starsFor: (lessonId: string) => starsIn(progressByLesson, lessonId),
-      totals: totalsOf(progressByLesson),
-    }),
-    [progressByLesson],
-  );
+  // Compared as a string: an activity's result leaves it, and so the questions, unchanged.
+  const standings = useMemo(() => standingsOf(progressByLesson), [progressByLesson]);
+  const progressQueries = useMemo(() => progressQueriesOf(standings), [standings]);
   const hasBadge = useCallback((badgeId: string) => holdsBadge(badges, badgeId), [badges]);
 
   const value = useMemo<AppState>(

@@ -13,11 +13,35 @@ export function starsIn(progress: ProgressByLesson, lessonId: string): number {
   return recordOf(progress, lessonId)?.starsEarned ?? 0;
 }
 
-export function totalsOf(progress: ProgressByLesson): Totals {
-  const records = Object.values(progress);
+/**
+ * What the screens' progress questions read: each lesson done, and each lesson's stars. An
+ * activity's result changes its lesson's record but not this, so a string that compares equal
+ * lets the answers keep their identity, and the screens under the player are not drawn again.
+ */
+export function standingsOf(progress: ProgressByLesson): string {
+  const standings: [string, boolean, number][] = [];
+  for (const [lessonId, record] of Object.entries(progress)) {
+    const done = record.status === 'completed';
+    if (done || record.starsEarned > 0) standings.push([lessonId, done, record.starsEarned]);
+  }
+  return JSON.stringify(standings);
+}
+
+export interface ProgressQueries {
+  isComplete: (lessonId: string) => boolean;
+  starsFor: (lessonId: string) => number;
+  totals: Totals;
+}
+
+/** The progress questions answered from `standingsOf`. */
+export function progressQueriesOf(standings: string): ProgressQueries {
+  const entries = JSON.parse(standings) as [string, boolean, number][];
+  const done = new Set(entries.filter(([, isDone]) => isDone).map(([lessonId]) => lessonId));
+  const stars = new Map(entries.map(([lessonId, , earned]) => [lessonId, earned]));
   return {
-    stars: records.reduce((sum, record) => sum + record.starsEarned, 0),
-    lessonsDone: records.filter((record) => record.status === 'completed').length,
+    isComplete: (lessonId) => done.has(lessonId),
+    starsFor: (lessonId) => stars.get(lessonId) ?? 0,
+    totals: { stars: entries.reduce((sum, [, , earned]) => sum + earned, 0), lessonsDone: done.size },
   };
 }
 

@@ -22,7 +22,7 @@ import { createMemoryHaptics } from '../../speech/memoryHaptics';
 import type { MemorySpeechEngine } from '../../speech/memorySpeechEngine';
 import type { AppState } from '../../state/appState';
 import { fixedClock, setClock } from '../../state/clock';
-import { holdsBadge, isCompleteIn, starsIn, totalsOf } from '../../state/queries';
+import { holdsBadge, progressQueriesOf, standingsOf } from '../../state/queries';
 import { emptyDailyRecord } from '../../storage/defaults';
 import type { DailyRecord, LessonProgress } from '../../storage/types';
 import { colours } from '../../theme/tokens';
@@ -190,9 +190,7 @@ export function appFor(options: AppOptions = {}): AppState {
     badges: earned,
     today: { ...emptyDailyRecord('child-1', today), ...options.record },
     settings: { audioEnabled: true, narrationRate: 0.95, reducedMotion: true },
-    isComplete: (id) => isCompleteIn(progressByLesson, id),
-    starsFor: (id) => starsIn(progressByLesson, id),
-    totals: totalsOf(progressByLesson),
+    ...progressQueriesOf(standingsOf(progressByLesson)),
     hasBadge: (id) => holdsBadge(earned, id),
     recordActivityResult: jest.fn(async () => undefined),
     finishLesson: jest.fn(async () => ({ newBadges: [] })),

@@ -409,6 +409,24 @@ describe('store faults', () => {
   });
 });
 
+describe('the progress questions', () => {
+  test("keep their identity through an activity's result, and change when a lesson is finished", async () => {
+    const { result } = await startApp();
+    const before = result.current.isComplete;
+
+    await act(() => result.current.recordActivityResult(LESSON_1._id, { activityId: 'a1', correct: true, attempts: 1 }));
+    expect(result.current.progressByLesson[LESSON_1._id].activityResults).toHaveLength(1);
+    expect(result.current.isComplete).toBe(before);
+
+    await act(async () => {
+      await result.current.finishLesson(LESSON_1);
+    });
+    expect(result.current.isComplete).not.toBe(before);
+    expect(result.current.isComplete(LESSON_1._id)).toBe(true);
+    expect(result.current.starsFor(LESSON_1._id)).toBe(3);
+  });
+});
+
 describe('the day moves on at midnight', () => {
   const JUST_BEFORE_MIDNIGHT = '2026-03-02T21:59:30.000Z';
   const TUESDAY = '2026-03-03T06:00:00.000Z';
