@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { installPageStyle } from '../components/pageStyle';
 import { viewBase } from '../components/viewBase';
 import { isReducedMotion } from '../speech/motion';
 import { CARD_MOTION, movesIn, type CardMotionProps } from './cardMotionSteps';
@@ -23,19 +24,8 @@ const MOTION_CSS = [
   `[data-motion="pop"] { animation: card-pop ${pop.ms}ms ease-out; }`,
 ].join('\n');
 
-let motionInstalled = false;
-
-function installMotion(): void {
-  if (motionInstalled || typeof document === 'undefined') return;
-  motionInstalled = true;
-  const style = document.createElement('style');
-  style.id = 'card-motion';
-  style.textContent = MOTION_CSS;
-  document.head.appendChild(style);
-}
-
 export function CardMotion({ state, style, children }: CardMotionProps & { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  installMotion();
+  installPageStyle('card-motion', MOTION_CSS);
   const motion = isReducedMotion() ? null : movesIn(state);
   return unstable_createElement('div', {
     dataSet: motion ? { motion } : undefined,

@@ -4,20 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isReducedMotion } from '../speech/motion';
-import { colours } from '../theme/tokens';
+import { BURST_MS, PIECE, PIECES, pieceStyles } from './confettiPieces';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-
-const BURST_MS = 1400;
-const PIECE = 10;
-const COLOURS = [colours.star, colours.primary, colours.green, colours.pink, colours.purple, colours.amber];
-// Fixed places rather than random ones: the burst looks the same each time and tests stay still.
-const PIECES = Array.from({ length: 18 }, (_, index) => ({
-  across: ((index * 37) % 100) / 100,
-  drift: ((index * 53) % 7) - 3,
-  delay: ((index * 29) % 10) / 40,
-  turns: (index % 3) + 1,
-  colour: COLOURS[index % COLOURS.length],
-}));
 
 export function Confetti() {
   const { width, height } = useWindowDimensions();
@@ -52,12 +40,8 @@ export function Confetti() {
             { rotate: along.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${piece.turns * 360}deg`] }) },
           ],
         };
-        return <Animated.View key={index} style={[styles.piece, style]} />;
+        return <Animated.View key={index} style={[pieceStyles.piece, style]} />;
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  piece: { position: 'absolute', top: 0, width: PIECE, height: PIECE * 1.6, borderRadius: 2 },
-});

@@ -1,12 +1,11 @@
 // Steps the child does away from the screen, one at a time: a pulsing picture or a written
 // line on a round stage, its call spoken, and a tap to go on. Nothing is judged.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BigButton } from '../components/BigButton';
 import type { MoveAlongActivity, MoveStep } from '../content/builders';
 import { celebrateFinish, speakLabel } from '../speech/feedback';
-import { motionDuration } from '../speech/motion';
 import { speak, speakSequence } from '../speech/narration';
 import { promptSay, promptText, t } from '../speech/texts';
 import { colours, numerals, shadow, size, space, type } from '../theme/tokens';
@@ -14,14 +13,13 @@ import type { ActivityViewProps } from './contract';
 import {
   isWrittenLine,
   LINE_HEIGHT_RATIO,
-  PULSE_SCALE,
   STAGE_EDGE,
   stageDiameter,
   stageInset,
   writtenLineFontSize,
 } from './moveAlongSizing';
 import { ProgressDots } from './ProgressDots';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { StagePulse } from './StagePulse';
 import { useLatest } from './useLatest';
 
 export const SAY_IT_AGAIN = 'Say it again';
@@ -32,7 +30,6 @@ export const GO = 'Go!';
 export const STAND_STILL = 'Freeze! Stand very still.';
 export const GREAT_MOVING = 'Great moving! Well done.';
 
-const PULSE_HALF_MS = 900;
 const FROZEN = '🧊';
 
 const sayCall = (step: MoveStep | undefined) => speak(promptSay(step?.call));
@@ -49,8 +46,6 @@ export function MoveAlong({
   const [index, readIndex, writeIndex] = useLatest(0);
   const [frozen, readFrozen, writeFrozen] = useLatest(false);
   const finished = useRef(false);
-  const [pulse] = useState(() => new Animated.Value(0));
-  const scale = useMemo(() => pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] }), [pulse]);
 
   const step = steps[index];
   const shown = step?.emoji ?? '';
@@ -77,23 +72,6 @@ export function MoveAlong({
     return () => onRegisterReplay(null);
   }, [onRegisterReplay, step]);
 
-  useEffect(() => {
-    pulse.setValue(0);
-    const half = motionDuration(PULSE_HALF_MS);
-    // A loop of zero-length steps would spin without end; under reduced motion the stage stays still.
-    if (frozen || written || half === 0) return;
-    const to = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: half,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    const loop = Animated.loop(Animated.sequence([to(1), to(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, index, frozen, written]);
-
   const goOn = () => {
     const at = readIndex();
     if (at < steps.length - 1) {
@@ -119,7 +97,9 @@ export function MoveAlong({
   return (
     <View style={styles.view}>
       {steps.length > 1 && <ProgressDots total={steps.length} current={index} />}
-      <Animated.View
+      <StagePulse
+        pulsing={!frozen && !written}
+        restart={index}
         testID="move-stage"
         style={[
           styles.stage,
@@ -129,7 +109,6 @@ export function MoveAlong({
             height: diameter,
             borderRadius: diameter / 2,
             padding: stageInset(diameter),
-            transform: [{ scale }],
           },
         ]}
       >
@@ -143,7 +122,7 @@ export function MoveAlong({
         >
           {frozen ? FROZEN : step.emoji}
         </Text>
-      </Animated.View>
+      </StagePulse>
       <Text style={styles.call}>{frozen ? STAND_STILL : promptText(step.call)}</Text>
       <View style={styles.buttons}>
         <BigButton

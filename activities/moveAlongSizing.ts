@@ -3,6 +3,8 @@
 import { space, type } from '../theme/tokens';
 
 export const PULSE_SCALE = 1.16;
+/** Each way of the stage's pulse. */
+export const PULSE_HALF_MS = 900;
 export const GLYPH_STAGE = 168;
 export const LINE_STAGE = 300;
 export const STAGE_EDGE = 5;

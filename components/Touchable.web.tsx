@@ -6,23 +6,13 @@ import { memo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { installPageStyle } from './pageStyle';
 import { PRESSED_SCALE, type TouchableProps } from './touchableProps';
 import { viewBase } from './viewBase';
 
 const PRESS_CSS = Object.entries(PRESSED_SCALE)
   .map(([depth, scale]) => `[data-press="${depth}"]:active { transform: scale(${scale}); }`)
   .join(' ');
-
-let pressLookInstalled = false;
-
-function installPressLook(): void {
-  if (pressLookInstalled || typeof document === 'undefined') return;
-  pressLookInstalled = true;
-  const style = document.createElement('style');
-  style.id = 'press-look';
-  style.textContent = PRESS_CSS;
-  document.head.appendChild(style);
-}
 
 export const Touchable = memo(function Touchable({
   label,
@@ -33,7 +23,7 @@ export const Touchable = memo(function Touchable({
   testID,
   children,
 }: TouchableProps) {
-  installPressLook();
+  installPageStyle('press-look', PRESS_CSS);
   return unstable_createElement('div', {
     role: 'button',
     'aria-label': label,
