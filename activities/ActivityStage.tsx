@@ -1,7 +1,7 @@
 // The frame a lesson or a daily rhythm plays in: the top bar, the prompt card, one activity
 // view at a time, and Next until the last one is finished and saved. Once an activity is
 // finished the next one is built out of sight, so Next only has to show it.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -182,7 +182,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     if (shown) speakSequence([promptSay(shown.prompt)], () => intros.current.get(key)?.());
   }, []);
 
-  const next = async () => {
+  const goOn = async () => {
     if (!item) return;
     if (!isLast) {
       toTop();
@@ -205,6 +205,13 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     }
     if (open.current) celebrate(saved, item);
   };
+
+  // One handler for every Next and the last button, so they do not redraw with the stage.
+  const goOnNow = useRef(goOn);
+  useLayoutEffect(() => {
+    goOnNow.current = goOn;
+  });
+  const next = useCallback(() => void goOnNow.current(), []);
 
   if (!ready) return <BusyView />;
   if (!item || !activity) return <NotHere message={missing} onHome={onHome} />;
@@ -235,16 +242,13 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
         </View>
         <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.column}>
           <View ref={content} style={styles.body}>
-            <View style={[styles.promptCard, { borderColor: item.colour }]}>
-              <Text style={styles.emoji}>{item.emoji}</Text>
-              <View style={styles.promptWords}>
-                {tag ? <Text style={styles.tag}>{tag.toUpperCase()}</Text> : null}
-                <Text style={styles.title} {...heading(1)}>
-                  {t(item.title)}
-                </Text>
-                <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
-              </View>
-            </View>
+            <PromptCard
+              colour={item.colour}
+              emoji={item.emoji}
+              tag={tag}
+              title={t(item.title)}
+              prompt={promptText(activity.prompt)}
+            />
             <RevealContext.Provider value={reveal}>
               <View>
                 {left ? <StageSlot key={left.key} viewKey={left.key} activity={left.activity} place="left" host={host} /> : null}
@@ -275,6 +279,24 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     </View>
   );
 }
+
+type PromptCardProps = { colour: ColourValue; emoji: string; tag: string; title: string; prompt: string };
+
+// Its own memo: the stage redraws for Next and for each result, the card only for a new prompt.
+const PromptCard = memo(function PromptCard({ colour, emoji, tag, title, prompt }: PromptCardProps) {
+  return (
+    <View style={[styles.promptCard, { borderColor: colour }]}>
+      <Text style={styles.emoji}>{emoji}</Text>
+      <View style={styles.promptWords}>
+        {tag ? <Text style={styles.tag}>{tag.toUpperCase()}</Text> : null}
+        <Text style={styles.title} {...heading(1)}>
+          {title}
+        </Text>
+        <Text style={styles.prompt}>{prompt}</Text>
+      </View>
+    </View>
+  );
+});
 
 /** Sets or clears a view's own slot; a view clearing it after it has gone leaves the others. */
 function keep<F>(slots: Map<string, F>, key: string, fn: F | null): void {

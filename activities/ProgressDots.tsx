@@ -1,4 +1,5 @@
 // One mark per activity, round or step: stars for those done, a big dot for the current one.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, space } from '../theme/tokens';
@@ -11,7 +12,7 @@ export interface ProgressDotsProps {
 const CURRENT_DOT = 22;
 const LATER_DOT = 16;
 
-export function ProgressDots({ total, current }: ProgressDotsProps) {
+export const ProgressDots = memo(function ProgressDots({ total, current }: ProgressDotsProps) {
   const marks = Array.from({ length: Math.max(total, 0) }, (_, index) => index);
   return (
     // A label needs a role on the web: a bare labelled div is ignored by screen readers.
@@ -37,7 +38,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
       )}
     </View>
   );
-}
+});
 
 const dot = (diameter: number, backgroundColor: string) => ({
   width: diameter,

@@ -1,5 +1,6 @@
 // The large labelled button of every screen. Its tone tells the child what a tap does:
 // "happy" moves on, "soft" repeats or is secondary, "primary" opens a lesson or goes home.
+import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../theme/tokens';
@@ -17,7 +18,8 @@ export interface BigButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function BigButton({
+/** Memoised: a screen redrawn around a button with the same handler leaves it as it was. */
+export const BigButton = memo(function BigButton({
   emoji,
   label,
   onPress,
@@ -39,7 +41,7 @@ export function BigButton({
       </Text>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
