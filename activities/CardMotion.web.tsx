@@ -26,9 +26,11 @@ const MOTION_CSS = [
 
 export function CardMotion({ state, style, children }: CardMotionProps & { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   installPageStyle('card-motion', MOTION_CSS);
-  const motion = isReducedMotion() ? null : movesIn(state);
+  const motion = movesIn(state);
+  // The shake's steps take no time under reduced motion; the pop is a spring, and does not.
+  const shown = motion === 'shake' && isReducedMotion() ? null : motion;
   return unstable_createElement('div', {
-    dataSet: motion ? { motion } : undefined,
+    dataSet: shown ? { motion: shown } : undefined,
     style: [viewBase.base$raw, style],
     children,
   });

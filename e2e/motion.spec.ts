@@ -1,5 +1,5 @@
 // On the web the cards' shake and pop and the celebration's burst are the browser's own
-// animations; under reduced motion nothing moves.
+// animations; under reduced motion only the pop, a spring with no length of its own, is left.
 import type { Page } from '@playwright/test';
 
 import type { ListenChooseActivity } from '../content/builders';
@@ -17,7 +17,7 @@ const running = (page: Page, selector: string) =>
   );
 
 for (const reduced of [false, true]) {
-  test(`a wrong card ${reduced ? 'stays still' : 'shakes'} and the right one ${reduced ? 'too' : 'pops'}, as does the celebration, ${reduced ? 'under' : 'without'} reduced motion`, async ({ page }) => {
+  test(`${reduced ? 'under' : 'without'} reduced motion a wrong card ${reduced ? 'stays still' : 'shakes'}, the right one pops and the celebration ${reduced ? 'has no burst' : 'bursts'}`, async ({ page }) => {
     if (!lesson) throw new Error('no lesson with a listen-choose activity');
     if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
     await open(page, `/lesson/${lesson._id}`);
@@ -32,7 +32,7 @@ for (const reduced of [false, true]) {
         }
       }
       await playActivity(page, activity);
-      if (activity.type === 'listen-choose') await expect.poll(() => running(page, '[data-motion="pop"]')).toBeGreaterThanOrEqual(moving);
+      if (activity.type === 'listen-choose') await expect.poll(() => running(page, '[data-motion="pop"]')).toBeGreaterThanOrEqual(1);
       if (at < lesson.activities.length - 1) await button(page, 'Next').click();
     }
     await button(page, 'Lesson done.').click();
