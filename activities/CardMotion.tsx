@@ -1,6 +1,6 @@
 // The shake of a card tried wrongly and the pop of the right one, around the card itself.
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Animated } from 'react-native';
 
 import { afterNextPaint } from '../components/afterPaint';
 import { motionDuration } from '../speech/motion';
@@ -8,7 +8,7 @@ import { CARD_MOTION, movesIn, type CardMotionProps } from './cardMotionSteps';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** The animated values are made only for a card that moves, and kept while it does. */
-export function CardMotion({ state, style, children }: CardMotionProps & { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function CardMotion({ state, style, children }: CardMotionProps) {
   const moves = movesIn(state) !== null;
   const motion = useMemo(() => (moves ? { offset: new Animated.Value(0), scale: new Animated.Value(1) } : null), [moves]);
 

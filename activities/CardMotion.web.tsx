@@ -1,8 +1,6 @@
 // On the web the shake and the pop are the browser's own animations: the JavaScript driver
 // redraws the card through React on every frame, and on a slow phone those frames hold up the
 // child's next tap.
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { installPageStyle } from '../components/pageStyle';
@@ -24,7 +22,7 @@ const MOTION_CSS = [
   `[data-motion="pop"] { animation: card-pop ${pop.ms}ms ease-out; }`,
 ].join('\n');
 
-export function CardMotion({ state, style, children }: CardMotionProps & { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function CardMotion({ state, style, children }: CardMotionProps) {
   installPageStyle('card-motion', MOTION_CSS);
   const motion = movesIn(state);
   // The shake's steps take no time under reduced motion; the pop is a spring, and does not.

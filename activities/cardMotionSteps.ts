@@ -1,8 +1,13 @@
 // How far and how long a card shakes and pops, shared by the native and the web motion.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { CardState } from './cardState';
 
 export interface CardMotionProps {
   state: CardState;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }
 
 export const CARD_MOTION = {
