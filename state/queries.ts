@@ -1,6 +1,6 @@
 // Questions the screens ask of the loaded progress and badges.
 import type { EarnedBadge } from '../storage/types';
-import type { ProgressByLesson, Totals } from './appState';
+import type { AppQueries, ProgressByLesson } from './appState';
 
 const recordOf = (progress: ProgressByLesson, lessonId: string) =>
   Object.hasOwn(progress, lessonId) ? progress[lessonId] : undefined;
@@ -27,11 +27,7 @@ export function standingsOf(progress: ProgressByLesson): string {
   return JSON.stringify(standings);
 }
 
-export interface ProgressQueries {
-  isComplete: (lessonId: string) => boolean;
-  starsFor: (lessonId: string) => number;
-  totals: Totals;
-}
+export type ProgressQueries = Pick<AppQueries, 'isComplete' | 'starsFor' | 'totals'>;
 
 /** The progress questions answered from `standingsOf`. */
 export function progressQueriesOf(standings: string): ProgressQueries {
