@@ -1,17 +1,16 @@
 // The overlay after a lesson's last activity: a modal dialog with the stars, any new badges,
 // what comes next, and the way home.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '../components/BigButton';
 import type { Badge } from '../content/builders';
 import { celebrateFinish } from '../speech/feedback';
 import { speakableText } from '../speech/spokenNumbers';
-import { motionDuration } from '../speech/motion';
 import { t, ui } from '../speech/texts';
 import { colours, shadow, size, space, type } from '../theme/tokens';
+import { CelebrationEntrance } from './CelebrationEntrance';
 import { Confetti } from './Confetti';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface CelebrationProps {
   stars: number;
@@ -25,8 +24,6 @@ export interface CelebrationProps {
 export const CELEBRATION_DEAF_MS = 400;
 
 const STAR_POSITIONS = [0, 1, 2];
-const ENTRANCE_MS = 500;
-const ENTRANCE_EASING = Easing.out(Easing.back(2));
 
 export function celebrationWords(newBadges: readonly Badge[], next: string): string {
   const words = [t(ui.finished)];
@@ -39,8 +36,6 @@ export function celebrationWords(newBadges: readonly Badge[], next: string): str
 }
 
 export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.6));
   const card = useRef<View>(null);
   // Disabled at first, so screen readers and the browser know it is not ready yet.
   const [armed, setArmed] = useState(false);
@@ -71,59 +66,49 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
   }, [leave]);
 
   useEffect(() => {
-    opacity.setValue(0);
-    scale.setValue(0.6);
-    const timing = (value: Animated.Value) =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration: motionDuration(ENTRANCE_MS),
-        easing: ENTRANCE_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    const entrance = Animated.parallel([timing(opacity), timing(scale)]);
-    entrance.start();
     celebrateFinish(speakableText(celebrationWords(newBadges, next)));
-    return () => entrance.stop();
-  }, [newBadges, next, opacity, scale]);
+  }, [newBadges, next]);
 
   return (
     <View style={styles.dim}>
       <Confetti />
-      <Animated.View
-        ref={card}
-        role="dialog"
-        aria-modal
-        aria-label={t(ui.finished)}
-        accessibilityViewIsModal
-        focusable={false}
-        style={[styles.card, { opacity, transform: [{ scale }] }]}
-      >
-        <Text style={styles.party}>🎉</Text>
-        <Text style={styles.heading}>{t(ui.wellDone)}</Text>
-        <View style={styles.stars} accessible accessibilityLabel={`${stars} stars`}>
-          {STAR_POSITIONS.map((position) => (
-            <Text key={position} style={[styles.star, position >= stars && styles.starDim]}>
-              ⭐
-            </Text>
-          ))}
-        </View>
-        {newBadges.map((badge) => (
-          <View key={badge.id} style={styles.badge}>
-            <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
-            <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+      <CelebrationEntrance style={styles.entrance}>
+        <View
+          ref={card}
+          role="dialog"
+          aria-modal
+          aria-label={t(ui.finished)}
+          accessibilityViewIsModal
+          focusable={false}
+          style={styles.card}
+        >
+          <Text style={styles.party}>🎉</Text>
+          <Text style={styles.heading}>{t(ui.wellDone)}</Text>
+          <View style={styles.stars} accessible accessibilityLabel={`${stars} stars`}>
+            {STAR_POSITIONS.map((position) => (
+              <Text key={position} style={[styles.star, position >= stars && styles.starDim]}>
+                ⭐
+              </Text>
+            ))}
           </View>
-        ))}
-        {next ? <Text style={styles.note}>{next}</Text> : null}
-        <BigButton
-          emoji="🏠"
-          label={t(ui.backToCalendar)}
-          tone="happy"
-          block
-          disabled={!armed}
-          style={styles.calmWhileDisabled}
-          onPress={leave}
-        />
-      </Animated.View>
+          {newBadges.map((badge) => (
+            <View key={badge.id} style={styles.badge}>
+              <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+              <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+            </View>
+          ))}
+          {next ? <Text style={styles.note}>{next}</Text> : null}
+          <BigButton
+            emoji="🏠"
+            label={t(ui.backToCalendar)}
+            tone="happy"
+            block
+            disabled={!armed}
+            style={styles.calmWhileDisabled}
+            onPress={leave}
+          />
+        </View>
+      </CelebrationEntrance>
     </View>
   );
 }
@@ -136,9 +121,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: space.xl,
   },
+  entrance: { width: '100%', maxWidth: 420 },
   card: {
     width: '100%',
-    maxWidth: 420,
     alignItems: 'center',
     gap: space.md,
     padding: space.xl,

@@ -1,5 +1,5 @@
 // A subject's terms, each with its topics, their progress and their badges.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, findSubjectGroup } from '../calendar/schedule';
@@ -24,7 +24,14 @@ type Props = {
   navigation: Pick<ScreenNavigation, 'open' | 'back'>;
 };
 
-export function SubjectScreen({ subjectId, app, navigation }: Props) {
+/** What the subject screen shows, as one object kept while none of it changes. */
+export function useSubjectState(app: SubjectState): SubjectState {
+  const { ready, subjectGroups, isComplete, hasBadge } = app;
+  return useMemo(() => ({ ready, subjectGroups, isComplete, hasBadge }), [ready, subjectGroups, isComplete, hasBadge]);
+}
+
+// Memoised, as the topic screen: it stays in the stack under what is opened from it.
+export const SubjectScreen = memo(function SubjectScreen({ subjectId, app, navigation }: Props) {
   const { ready, subjectGroups, isComplete, hasBadge } = app;
   const group = useMemo(() => findSubjectGroup(subjectGroups, subjectId), [subjectGroups, subjectId]);
   const { replay } = useNarration(
@@ -85,7 +92,7 @@ export function SubjectScreen({ subjectId, app, navigation }: Props) {
       })}
     </Page>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },

@@ -1,5 +1,5 @@
 // A topic's lessons with their school dates and done stars, its badge, and a note for the grown-ups.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { findTopicGroup } from '../calendar/schedule';
@@ -25,7 +25,18 @@ type Props = {
   navigation: ScreenNavigation;
 };
 
-export function TopicScreen({ topicId, app, navigation }: Props) {
+/** What the topic screen shows, as one object kept while none of it changes. */
+export function useTopicState(app: TopicState): TopicState {
+  const { ready, subjectGroups, schedule, isComplete, hasBadge } = app;
+  return useMemo(
+    () => ({ ready, subjectGroups, schedule, isComplete, hasBadge }),
+    [ready, subjectGroups, schedule, isComplete, hasBadge],
+  );
+}
+
+// Memoised: it stays in the stack under a lesson opened from it, and an activity's result
+// changes nothing it shows.
+export const TopicScreen = memo(function TopicScreen({ topicId, app, navigation }: Props) {
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = app;
   const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
   const captions = useMemo(
@@ -81,7 +92,7 @@ export function TopicScreen({ topicId, app, navigation }: Props) {
       </View>
     </Page>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },

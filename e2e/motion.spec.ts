@@ -1,5 +1,6 @@
-// On the web the cards' shake and pop and the celebration's burst are the browser's own
-// animations; under reduced motion only the pop, a spring with no length of its own, is left.
+// On the web the cards' shake and pop and the celebration's entrance and burst are the
+// browser's own animations; under reduced motion only the pop, a spring with no length of its
+// own, is left.
 import type { Page } from '@playwright/test';
 
 import type { ListenChooseActivity } from '../content/builders';
@@ -17,7 +18,7 @@ const running = (page: Page, selector: string) =>
   );
 
 for (const reduced of [false, true]) {
-  test(`${reduced ? 'under' : 'without'} reduced motion a wrong card ${reduced ? 'stays still' : 'shakes'}, the right one pops and the celebration ${reduced ? 'has no burst' : 'bursts'}`, async ({ page }) => {
+  test(`${reduced ? 'under' : 'without'} reduced motion a wrong card ${reduced ? 'stays still' : 'shakes'}, the right one pops and the celebration ${reduced ? 'appears at once, without a burst' : 'grows in and bursts'}`, async ({ page }) => {
     if (!lesson) throw new Error('no lesson with a listen-choose activity');
     if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
     await open(page, `/lesson/${lesson._id}`);
@@ -37,6 +38,7 @@ for (const reduced of [false, true]) {
     }
     await button(page, 'Lesson done.').click();
     await expect(button(page, 'Back to my calendar')).toBeVisible();
+    expect(await running(page, '[data-entrance="celebration"]')).toBe(moving);
     expect(await running(page, '[data-confetti]')).toBe(reduced ? 0 : 18);
   });
 }

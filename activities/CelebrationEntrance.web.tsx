@@ -1,0 +1,29 @@
+// On the web the celebration card comes in by a CSS animation: the JavaScript driver would
+// redraw the whole card through React on every frame of it.
+import { unstable_createElement } from 'react-native-web';
+
+import { installPageStyle } from '../components/pageStyle';
+import { viewBase } from '../components/viewBase';
+import { isReducedMotion } from '../speech/motion';
+import { ENTRANCE, ENTRANCE_EASING, type EntranceProps } from './celebrationEntrance';
+
+// The same easing, sampled; a browser without linear() keeps the close curve before it.
+const STOPS = Array.from({ length: 21 }, (_, step) => ENTRANCE_EASING(step / 20).toFixed(3)).join(', ');
+const ENTRANCE_CSS = [
+  '@keyframes celebration-in {',
+  ` from { opacity: 0; transform: scale(${ENTRANCE.fromScale}); }`,
+  '}',
+  '[data-entrance="celebration"] {',
+  ` animation: celebration-in ${ENTRANCE.ms}ms cubic-bezier(0.34, 1.56, 0.64, 1) backwards;`,
+  ` animation-timing-function: linear(${STOPS});`,
+  '}',
+].join('\n');
+
+export function CelebrationEntrance({ style, children }: EntranceProps) {
+  installPageStyle('celebration-entrance', ENTRANCE_CSS);
+  return unstable_createElement('div', {
+    dataSet: isReducedMotion() ? undefined : { entrance: 'celebration' },
+    style: [viewBase.base$raw, style],
+    children,
+  });
+}
