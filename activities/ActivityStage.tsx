@@ -1,6 +1,6 @@
 // The frame a lesson or a daily rhythm plays in: the top bar, the prompt card, one activity
 // view at a time, and Next until the last one is finished and saved. Once an activity is
-// finished the next one is built out of sight, so Next only has to show it.
+// finished, Next comes with the next one built out of sight, so Next only has to show it.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -108,13 +108,6 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item, activity, index]);
 
-  // Built after the finishing tap's own frame, so that tap does not wait for it; in one go, so
-  // it is ready well before the child reaches for Next.
-  useEffect(() => {
-    if (!reported || !followingKey) return;
-    return afterNextPaint(() => setPreparedView(followingKey));
-  }, [reported, followingKey]);
-
   useEffect(() => {
     if (!leaving) return;
     return afterNextPaint(() => setLeaving(null));
@@ -150,16 +143,25 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
 
   // The views' inputs stay the same objects while a view waits and once it shows, so showing
   // it redraws none of it. They reach the latest item and callbacks through this.
-  const latest = useRef({ item, onReport, onAnswer, activity, viewKey });
+  const latest = useRef({ item, onReport, onAnswer, activity, viewKey, followingKey });
   useLayoutEffect(() => {
-    latest.current = { item, onReport, onAnswer, activity, viewKey };
+    latest.current = { item, onReport, onAnswer, activity, viewKey, followingKey };
   });
+  // The way on waits for the finishing tap's own frame and comes with the next view, built out
+  // of sight in the same go: that tap shows its answer at once, and Next never waits for a build.
+  const revealing = useRef<(() => void) | null>(null);
+  useEffect(() => () => revealing.current?.(), []);
   const host = useMemo<SlotHost>(
     () => ({
       finished: (key, played, report) => {
-        setReportedView(key);
-        const { item: now, onReport: record } = latest.current;
+        const { item: now, onReport: record, followingKey: following } = latest.current;
         if (now) record?.(now, played, report);
+        revealing.current?.();
+        revealing.current = afterNextPaint(() => {
+          revealing.current = null;
+          setReportedView(key);
+          if (following) setPreparedView(following);
+        });
       },
       answered: (played, report) => {
         const { item: now, onAnswer: answer } = latest.current;

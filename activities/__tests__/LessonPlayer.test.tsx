@@ -27,6 +27,7 @@ import {
   doneButton,
   expectTouchablesAreButtons,
   hearAfter,
+  letWayOnCome,
   nextButton,
   playLesson,
   speakToEnd,
@@ -133,6 +134,16 @@ describe('reporting and moving on', () => {
     expect(doneButton()).toBeTruthy();
   });
 
+  test('the finishing tap shows its answer first; Next comes a frame later with the next activity built behind it', async () => {
+    await playLesson(topicOf([lesson('l1', [pickSquare, bedtime])]), lessonIdOf('l1'));
+    const supper = () => screen.queryByLabelText('Supper', { includeHiddenElements: true });
+    await tap('Square');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(supper()).toBeNull();
+    expect(nextButton()).toBeTruthy();
+    expect(supper()).toBeTruthy();
+  });
+
   test('the next activity, built ahead once this one is finished, stays out of reach and out of Hear it again', async () => {
     const { engine } = await playLesson(topicOf([lesson('l1', [addingRounds, pickSquare])]), lessonIdOf('l1'));
     speakToEnd(engine);
@@ -167,6 +178,7 @@ describe('reporting and moving on', () => {
     });
     expect(screen.getByText(note)).toBeTruthy();
     await tap('Square');
+    letWayOnCome();
     expect(screen.queryByText(note)).toBeNull();
     await tap('Next');
     expect(screen.getByText(note)).toBeTruthy();

@@ -15,6 +15,7 @@ import { lesson, lessonIdOf, LESSON_TITLE, topicOf } from './fixtures';
 import {
   advance,
   borderOf,
+  doneButton,
   expectTouchablesAreButtons,
   FIRST_ENCOURAGEMENT,
   FIRST_PRAISE,
@@ -371,6 +372,6 @@ describe('in the lesson player', () => {
     expect(recordActivityResult.mock.calls).toEqual([
       [lessonIdOf('l1'), { activityId: 'a1', correct: true, attempts: 2 }],
     ]);
-    expect(screen.getByRole('button', { name: 'Lesson done.' })).toBeTruthy();
+    expect(doneButton()).toBeTruthy();
   });
 });

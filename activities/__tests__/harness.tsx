@@ -133,6 +133,8 @@ export async function hearAfter(engine: MemorySpeechEngine, action: () => unknow
 
 /** A tap on the button of that name, letting the stores it writes to settle. */
 export async function tap(label: string, times = 1): Promise<void> {
+  // The way on comes a frame after the activity reports: waited for, as a child would.
+  await screen.findByRole('button', { name: label });
   await act(async () => {
     for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name: label }));
   });
@@ -155,9 +157,20 @@ export async function answerEach(labels: readonly string[]): Promise<void> {
 export const borderOf = (label: string): unknown =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).borderColor;
 
-/** Next or "Lesson done.", once the activity has been reported. */
-export const nextButton = () => screen.queryByRole('button', { name: 'Next' });
-export const doneButton = () => screen.queryByRole('button', { name: 'Lesson done.' });
+// The way on comes with the frame after an activity reports: an animation frame, then a task.
+const WAY_ON_MS = 20;
+
+/** Lets the way on come, if the activity has reported. */
+export const letWayOnCome = () => advance(WAY_ON_MS);
+
+/** Next or "Lesson done." as they stand once the way on has had its frame. */
+export const nextButton = () => wayOn('Next');
+export const doneButton = () => wayOn('Lesson done.');
+
+function wayOn(name: string) {
+  letWayOnCome();
+  return screen.queryByRole('button', { name });
+}
 
 /** Every host element that reacts to a press is a button with a label. */
 export function expectTouchablesAreButtons(): void {

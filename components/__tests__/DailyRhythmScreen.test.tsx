@@ -204,12 +204,12 @@ describe('the variant of the day', () => {
     const { redraw } = showRhythm('sums', [one], '2026-02-04');
     await press('Two');
     await press('Four');
-    expect(screen.getByRole('button', { name: 'Done today' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Done today' })).toBeTruthy();
     redraw('2026-02-05');
     expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
     await press('Two');
     await press('Four');
-    expect(screen.getByRole('button', { name: 'Done today' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Done today' })).toBeTruthy();
   });
 
   test('a new day keeps the place; a variant without an activity there is not here', async () => {

@@ -60,8 +60,9 @@ test('plays the review round by round into the answer record, then marks it done
     await screen.findByText(t(round.question.text));
     fireEvent.press(screen.getByText(label('a', round)));
   }
+  const doneToday = await screen.findByRole('button', { name: 'Done today' });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name: 'Done today' }));
+    fireEvent.press(doneToday);
   });
 
   await waitFor(() => expect(stored().reviewed).toBe(TODAY));
