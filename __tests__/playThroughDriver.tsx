@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, View, type MeasureOnSuccessCallback } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { letWayOnCome } from '../activities/__tests__/harness';
 import { LessonPlayer } from '../activities/LessonPlayer';
 import type { ActivityOfType } from '../activities/contract';
 import { RIGHT_MARK_MS } from '../activities/ListenChoose';
@@ -292,7 +293,7 @@ function tapsFor(activity: Activity, tries: boolean): Tap[] {
 
 /**
  * Plays one activity with its right answers. The host's button to go on must appear with the
- * last tap, not before it.
+ * last tap's next frame, not before that tap.
  */
 async function playActivity(activity: Activity, goOn: string, tries: boolean): Promise<void> {
   const taps = tapsFor(activity, tries);
@@ -304,6 +305,7 @@ async function playActivity(activity: Activity, goOn: string, tries: boolean): P
     }
     await each();
   }
+  letWayOnCome();
   const after = buttonsNamed(goOn).length;
   if (after !== before + 1) {
     throw new Error(`"${goOn}" should come with the last tap: ${before} such buttons before the first, ${after} after`);
