@@ -72,7 +72,7 @@ export function Celebration({ stars, newBadges, next, onHome }: CelebrationProps
   return (
     <View style={styles.dim}>
       <Confetti />
-      <CelebrationEntrance style={styles.entrance}>
+      <CelebrationEntrance replay={newBadges.map((badge) => badge.id).join(' ')} style={styles.entrance}>
         <View
           ref={card}
           role="dialog"

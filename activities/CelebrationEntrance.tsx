@@ -6,11 +6,13 @@ import { motionDuration } from '../speech/motion';
 import { ENTRANCE, ENTRANCE_EASING, type EntranceProps } from './celebrationEntrance';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
-export function CelebrationEntrance({ style, children }: EntranceProps) {
+export function CelebrationEntrance({ replay, style, children }: EntranceProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(ENTRANCE.fromScale));
 
   useEffect(() => {
+    opacity.setValue(0);
+    scale.setValue(ENTRANCE.fromScale);
     const timing = (value: Animated.Value) =>
       Animated.timing(value, {
         toValue: 1,
@@ -21,7 +23,7 @@ export function CelebrationEntrance({ style, children }: EntranceProps) {
     const entrance = Animated.parallel([timing(opacity), timing(scale)]);
     entrance.start();
     return () => entrance.stop();
-  }, [opacity, scale]);
+  }, [replay, opacity, scale]);
 
   return <Animated.View style={[style, { opacity, transform: [{ scale }] }]}>{children}</Animated.View>;
 }

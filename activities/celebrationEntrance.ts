@@ -8,6 +8,8 @@ export const ENTRANCE = { ms: 500, fromScale: 0.6 } as const;
 export const ENTRANCE_EASING = Easing.out(Easing.back(2));
 
 export interface EntranceProps {
+  /** A new value plays the entrance again. */
+  replay: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

@@ -38,7 +38,7 @@ for (const reduced of [false, true]) {
     }
     await button(page, 'Lesson done.').click();
     await expect(button(page, 'Back to my calendar')).toBeVisible();
-    expect(await running(page, '[data-entrance="celebration"]')).toBe(moving);
+    expect(await running(page, '[data-entrance]')).toBe(moving);
     expect(await running(page, '[data-confetti]')).toBe(reduced ? 0 : 18);
   });
 }
