@@ -79,32 +79,58 @@ export const PictureCard = memo(function PictureCard({
             <Text style={styles.badgeText}>{badgeNumber}</Text>
           </View>
         )}
-        {showPicture && (
-          <Text
-            style={[styles.picture, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
-            numberOfLines={1}
-          >
-            {emoji}
-          </Text>
-        )}
-        {showLabel && (
-          <Text
-            style={[styles.caption, value && [styles.value, { fontSize: valueFontSize(label, cardSize) }]]}
-            numberOfLines={value ? 2 : 3}
-          >
-            {label}
-          </Text>
-        )}
-        {/* Always there and shown by opacity, so the tap that marks a card changes no layout. */}
-        <View
-          style={[styles.mark, styles.tick, state !== 'correct' && styles.unseen]}
-          aria-hidden={state !== 'correct'}
-          pointerEvents="none"
-        >
-          <Text style={styles.tickText}>✓</Text>
-        </View>
+        <CardFace
+          emoji={emoji}
+          label={label}
+          picture={showPicture}
+          caption={showLabel}
+          value={value}
+          fontSize={fontSize}
+          cardSize={cardSize}
+        />
+        <CardTick shown={state === 'correct'} />
       </Touchable>
     </CardMotion>
+  );
+});
+
+type CardFaceProps = {
+  emoji: string;
+  label: string;
+  picture: boolean;
+  caption: boolean;
+  value: boolean;
+  fontSize: number;
+  cardSize: number;
+};
+
+// Its own memo, as the tick's: a tap changes the card's state, not its picture or words.
+const CardFace = memo(function CardFace({ emoji, label, picture, caption, value, fontSize, cardSize }: CardFaceProps) {
+  return (
+    <>
+      {picture && (
+        <Text style={[styles.picture, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]} numberOfLines={1}>
+          {emoji}
+        </Text>
+      )}
+      {caption && (
+        <Text
+          style={[styles.caption, value && [styles.value, { fontSize: valueFontSize(label, cardSize) }]]}
+          numberOfLines={value ? 2 : 3}
+        >
+          {label}
+        </Text>
+      )}
+    </>
+  );
+});
+
+// Always there and shown by opacity, so the tap that marks a card changes no layout.
+const CardTick = memo(function CardTick({ shown }: { shown: boolean }) {
+  return (
+    <View style={[styles.mark, styles.tick, !shown && styles.unseen]} aria-hidden={!shown} pointerEvents="none">
+      <Text style={styles.tickText}>✓</Text>
+    </View>
   );
 });
 
