@@ -1,10 +1,8 @@
 // On the web the shake and the pop are the browser's own animations: the JavaScript driver
 // redraws the card through React on every frame, and on a slow phone those frames hold up the
 // child's next tap.
-import { unstable_createElement } from 'react-native-web';
-
 import { installPageStyle } from '../components/pageStyle';
-import { viewBase } from '../components/viewBase';
+import { animatedView } from '../components/viewBase';
 import { isReducedMotion } from '../speech/motion';
 import { CARD_MOTION, movesIn, type CardMotionProps } from './cardMotionSteps';
 
@@ -27,9 +25,5 @@ export function CardMotion({ state, style, children }: CardMotionProps) {
   const motion = movesIn(state);
   // The shake's steps take no time under reduced motion; the pop is a spring, and does not.
   const shown = motion === 'shake' && isReducedMotion() ? null : motion;
-  return unstable_createElement('div', {
-    dataSet: shown ? { motion: shown } : undefined,
-    style: [viewBase.base$raw, style],
-    children,
-  });
+  return animatedView(shown ? { motion: shown } : undefined, { style, children });
 }

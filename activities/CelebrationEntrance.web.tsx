@@ -1,10 +1,9 @@
 // On the web the celebration card comes in by a CSS animation: the JavaScript driver would
 // redraw the whole card through React on every frame of it.
 import { useState } from 'react';
-import { unstable_createElement } from 'react-native-web';
 
 import { installPageStyle } from '../components/pageStyle';
-import { viewBase } from '../components/viewBase';
+import { animatedView } from '../components/viewBase';
 import { isReducedMotion } from '../speech/motion';
 import { ENTRANCE, ENTRANCE_EASING, type EntranceProps } from './celebrationEntrance';
 
@@ -23,9 +22,5 @@ export function CelebrationEntrance({ replay, style, children }: EntranceProps) 
   installPageStyle('celebration-entrance', ENTRANCE_CSS);
   const [played, setPlayed] = useState({ replay, turn: 0 });
   if (played.replay !== replay) setPlayed({ replay, turn: played.turn + 1 });
-  return unstable_createElement('div', {
-    dataSet: isReducedMotion() ? undefined : { entrance: TURNS[played.turn % 2] },
-    style: [viewBase.base$raw, style],
-    children,
-  });
+  return animatedView(isReducedMotion() ? undefined : { entrance: TURNS[played.turn % 2] }, { style, children });
 }

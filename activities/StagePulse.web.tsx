@@ -1,10 +1,9 @@
 // On the web the stage's pulse is a CSS animation: the JavaScript driver would redraw the stage
 // through React on every frame for as long as the step waits.
 import { Fragment } from 'react';
-import { unstable_createElement } from 'react-native-web';
 
 import { installPageStyle } from '../components/pageStyle';
-import { viewBase } from '../components/viewBase';
+import { animatedView } from '../components/viewBase';
 import { isReducedMotion } from '../speech/motion';
 import { PULSE_HALF_MS, PULSE_SCALE } from './moveAlongSizing';
 import type { StagePulseProps } from './StagePulse';
@@ -19,12 +18,7 @@ export function StagePulse({ pulsing, restart, style, testID, children }: StageP
   // Keyed by the step, so each step's pulse starts from rest.
   return (
     <Fragment key={restart}>
-      {unstable_createElement('div', {
-        dataSet: on ? { pulse: 'on' } : undefined,
-        testID,
-        style: [viewBase.base$raw, style],
-        children,
-      })}
+      {animatedView(on ? { pulse: 'on' } : undefined, { style, testID, children })}
     </Fragment>
   );
 }

@@ -1,6 +1,8 @@
 // What a View starts from, for a host element drawn without one (a button's own look taken
 // away too); a reset ("$raw"), so a component's own styles win over it as they do over a View's.
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 export const viewBase = StyleSheet.create({
   base$raw: {
@@ -23,3 +25,11 @@ export const viewBase = StyleSheet.create({
     zIndex: 0,
   },
 });
+
+/** A plain view on the web whose data attributes the page's own style sheets animate. */
+export function animatedView(
+  dataSet: Record<string, string> | undefined,
+  { style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode },
+) {
+  return unstable_createElement('div', { dataSet, testID, style: [viewBase.base$raw, style], children });
+}
