@@ -1,12 +1,15 @@
-// One activity view on the stage: shown; or built ahead and waiting out of sight, laid out at
-// the width it will show at, out of reach of touch, screen readers and the tab order; or left
-// behind by Next until it is removed, out of the page's layout altogether.
+// One activity view on the stage, under its prompt card: shown; or built ahead and waiting out
+// of sight, laid out at the width it will show at, out of reach of touch, screen readers and the
+// tab order; or left behind by Next until it is removed, out of the page's layout altogether.
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../content/builders';
+import { promptText } from '../speech/texts';
+import { space } from '../theme/tokens';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { FinishReport, IntroFunction, ReplayFunction, RoundReport } from './contract';
+import { PromptCard, type PromptHeading } from './PromptCard';
 
 /** What the stage does with each view's reports and registrations. */
 export interface SlotHost {
@@ -22,10 +25,11 @@ interface StageSlotProps {
   viewKey: string;
   activity: Activity;
   place: SlotPlace;
+  heading: PromptHeading;
   host: SlotHost;
 }
 
-export const StageSlot = memo(function StageSlot({ viewKey, activity, place, host }: StageSlotProps) {
+export const StageSlot = memo(function StageSlot({ viewKey, activity, place, heading, host }: StageSlotProps) {
   // A view left behind keeps the attributes it had when shown: changing them would restyle it.
   const waiting = place === 'waiting';
   const slot = useRef<View>(null);
@@ -48,16 +52,18 @@ export const StageSlot = memo(function StageSlot({ viewKey, activity, place, hos
   return (
     <View
       ref={slot}
-      style={PLACE_STYLES[place]}
+      style={[styles.slot, PLACE_STYLES[place]]}
       aria-hidden={waiting}
       importantForAccessibility={waiting ? 'no-hide-descendants' : 'auto'}
     >
+      <PromptCard heading={heading} prompt={promptText(activity.prompt)} />
       <ActivityRenderer activity={activity} {...inputs} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  slot: { gap: space.lg },
   // No height and clipped, so it neither shows nor lengthens the page.
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' },
   // Nothing of it is styled, laid out or reachable, and it costs nothing while it waits to go.
