@@ -12,6 +12,8 @@ export interface ProgressDotsProps {
 const CURRENT_DOT = 22;
 const LATER_DOT = 16;
 
+type MarkState = 'done' | 'current' | 'later';
+
 export const ProgressDots = memo(function ProgressDots({ total, current }: ProgressDotsProps) {
   const marks = Array.from({ length: Math.max(total, 0) }, (_, index) => index);
   return (
@@ -23,21 +25,17 @@ export const ProgressDots = memo(function ProgressDots({ total, current }: Progr
       accessibilityLabel={`Step ${current + 1} of ${total}`}
       accessibilityValue={{ min: 0, max: total, now: current }}
     >
-      {marks.map((index) =>
-        index < current ? (
-          <Text key={index} style={styles.star}>
-            ⭐
-          </Text>
-        ) : (
-          <View
-            key={index}
-            testID={index === current ? 'dot-current' : 'dot-later'}
-            style={index === current ? styles.current : styles.later}
-          />
-        ),
-      )}
+      {marks.map((index) => (
+        <Mark key={index} state={index < current ? 'done' : index === current ? 'current' : 'later'} />
+      ))}
     </View>
   );
+});
+
+// Its own memo: a step on redraws the two marks that change, not the row.
+const Mark = memo(function Mark({ state }: { state: MarkState }) {
+  if (state === 'done') return <Text style={styles.star}>⭐</Text>;
+  return <View testID={`dot-${state}`} style={state === 'current' ? styles.current : styles.later} />;
 });
 
 const dot = (diameter: number, backgroundColor: string) => ({
