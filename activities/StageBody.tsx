@@ -1,7 +1,6 @@
 // What changes as a lesson or rhythm is played: one activity view at a time under its prompt,
 // and Next until the last one is finished and saved. Once an activity is finished, Next comes
-// with the next one built out of sight, so Next only has to show it. Next redraws this and the
-// progress marks, not the frame around them.
+// with the next one built out of sight, so Next only has to show it.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -13,11 +12,11 @@ import { speakSequence, stopSpeaking } from '../speech/narration';
 import { promptSay, t, ui } from '../speech/texts';
 import { space } from '../theme/tokens';
 import type { FinishReport, IntroFunction, ReplayFunction, RoundReport } from './contract';
-import { focusFirstIn, useKeepFocus } from './keepFocus';
+import { useKeepFocus } from './keepFocus';
 import type { PromptHeading } from './PromptCard';
 import { RevealContext, type Reveal } from './revealOnStage';
-import { StageSlot, type SlotHost } from './StageSlot';
-import { useWatched, type WatchedValue } from './watchedValue';
+import { StageSlot, type SlotHost, type WayOn } from './StageSlot';
+import type { WatchedValue } from './watchedValue';
 
 export interface Staged {
   title: LocalText;
@@ -63,18 +62,15 @@ interface StageBodyProps<I extends Staged, T> extends StagePlay<I, T> {
 export const viewKeyOf = (activities: readonly Activity[], at: number, freshOn: string | undefined) =>
   `${at}:${activities[at]?.id}:${freshOn ?? ''}`;
 
-const atPlace = (at: number) => at;
-
 export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
   const { item, activities, tag, lastLabel, onReport, onAnswer, save, celebrate, freshOn, place, slots, scroller, reveal } = props;
-  const index = useWatched(place, atPlace);
+  // Where this body has caught up to. Next moves the stage's place at once, and only the slots
+  // it concerns redraw; this body follows once that frame is drawn, to remove the view left.
+  const [index, setIndex] = useState(place.get);
   // The view that reported, so a fresh view starts unreported.
   const [reportedView, setReportedView] = useState<string | null>(null);
   // The next view, built out of sight once this one is finished.
   const [preparedView, setPreparedView] = useState<string | null>(null);
-  // The view Next left, out of sight until the new one is drawn: removing it is work that
-  // need not hold up that frame.
-  const [leaving, setLeaving] = useState<{ key: string; activity: Activity } | null>(null);
   const finishing = useRef(false);
   const open = useRef(true);
   const content = useRef<View>(null);
@@ -87,71 +83,63 @@ export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
   const followingKey = following ? viewKeyOf(activities, index + 1, freshOn) : '';
   useKeepFocus(content, true);
 
+  // The views' inputs stay the same objects while a view waits and once it shows, so showing
+  // it redraws none of it. They reach the latest item and callbacks through this.
+  const latest = useRef({ item, activities, freshOn, onReport, onAnswer });
+  useLayoutEffect(() => {
+    latest.current = { item, activities, freshOn, onReport, onAnswer };
+  });
+
+  // Work that waits for a frame, cancelled if the screen closes first.
+  const afterFrame = useRef<(() => void) | null>(null);
+  const revealing = useRef<(() => void) | null>(null);
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
+      afterFrame.current?.();
+      revealing.current?.();
     };
   }, []);
 
-  // Leaving a view, or the screen, silences it. The stage owns this, not the views: the view
-  // left behind is removed a frame later, once the next one has started speaking.
-  useEffect(() => stopSpeaking, [viewKey]);
-
+  // Each view starts at the top, its prompt card in full view, and is introduced: its prompt,
+  // and the screen's first with the title as well. Next does both itself for the view it shows,
+  // in its own tap: scrolling once the page has changed would make the browser lay it out there
+  // and then, and this body catches up only a frame later.
+  const introduce = (shown: Activity, key: string, withTitle: boolean) => {
+    toTop(scroller.current);
+    const title = withTitle ? t(item.title) : undefined;
+    speakSequence(introWords(title, promptSay(shown.prompt)), () => slots.intros.get(key)?.());
+  };
+  const shownByNext = useRef<string | null>(null);
   // The views have registered by now: child effects run before this one.
   useEffect(() => {
     if (!activity) return;
-    const title = index === 0 ? t(item.title) : undefined;
-    const { intros } = slots;
-    speakSequence(introWords(title, promptSay(activity.prompt)), () => intros.get(viewKey)?.());
+    if (shownByNext.current === viewKey) {
+      shownByNext.current = null;
+      return;
+    }
+    introduce(activity, viewKey, index === 0);
     // viewKey follows item, activity and index.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item, activity, index]);
 
-  useEffect(() => {
-    if (!leaving) return;
-    return afterNextPaint(() => setLeaving(null));
-  }, [leaving]);
-
-  // Each activity starts at the top, its prompt card in full view. Next scrolls up itself,
-  // before the change, while the page's layout is still clean: scrolling after it would make
-  // the browser lay the page out there and then.
-  const scrolledUp = useRef<string | null>(null);
-  useEffect(() => {
-    if (scrolledUp.current !== viewKey) toTop(scroller.current);
-    scrolledUp.current = null;
-  }, [viewKey, scroller]);
-
-  // Once laid out, the way on (Next, or the done card) comes into view and takes the focus.
-  const wayOnShown = useCallback(
-    (node: View | null) => {
-      if (!node) return;
-      reveal(node);
-      focusFirstIn(node);
-    },
-    [reveal],
-  );
+  // Closing the screen silences it. The stage owns this, not the views.
+  useEffect(() => stopSpeaking, []);
 
   const heading = useMemo<PromptHeading>(
     () => ({ colour: item.colour, emoji: item.emoji, tag, title: t(item.title) }),
     [item.colour, item.emoji, item.title, tag],
   );
 
-  // The views' inputs stay the same objects while a view waits and once it shows, so showing
-  // it redraws none of it. They reach the latest item and callbacks through this.
-  const latest = useRef({ item, onReport, onAnswer, followingKey });
-  useLayoutEffect(() => {
-    latest.current = { item, onReport, onAnswer, followingKey };
-  });
   // The way on waits for the finishing tap's own frame and comes with the next view, built out
   // of sight in the same go: that tap shows its answer at once, and Next never waits for a build.
-  const revealing = useRef<(() => void) | null>(null);
-  useEffect(() => () => revealing.current?.(), []);
   const host = useMemo<SlotHost>(
     () => ({
-      finished: (key, played, report) => {
-        const { item: now, onReport: record, followingKey: next } = latest.current;
+      finished: (key, at, played, report) => {
+        const { item: now, activities: list, freshOn: fresh, onReport: record } = latest.current;
         record?.(now, played, report);
+        const next = at + 1 < list.length ? viewKeyOf(list, at + 1, fresh) : null;
         revealing.current?.();
         revealing.current = afterNextPaint(() => {
           revealing.current = null;
@@ -170,12 +158,18 @@ export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
   );
 
   const goOn = async () => {
-    if (!isLast) {
-      toTop(scroller.current);
-      scrolledUp.current = followingKey;
-      if (activity) setLeaving({ key: viewKey, activity });
-      setReportedView(null);
+    // A press on a Next already left behind, before this body has caught up.
+    if (place.get() !== index) return;
+    if (!isLast && following) {
+      // Leaving a view silences it.
+      stopSpeaking();
+      introduce(following, followingKey, false);
+      shownByNext.current = followingKey;
       place.set(index + 1);
+      afterFrame.current = afterNextPaint(() => {
+        afterFrame.current = null;
+        setIndex(index + 1);
+      });
       return;
     }
     // A second press while saving would finish twice and celebrate twice.
@@ -206,44 +200,43 @@ export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
   ) : (
     <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={next} />
   );
-
-  const wayOn = props.done ?? (reported ? nextButton : null);
-  const left = leaving && leaving.key !== viewKey ? leaving : null;
+  const wayOn: WayOn | null = props.done
+    ? { kind: 'done', node: props.done }
+    : reported
+      ? { kind: 'next', node: nextButton }
+      : null;
+  const note = props.note ?? null;
 
   return (
     <View ref={content} style={styles.body}>
       <RevealContext.Provider value={reveal}>
         <View>
-          {left ? (
-            <StageSlot key={left.key} viewKey={left.key} activity={left.activity} place="left" heading={heading} host={host} />
-          ) : null}
-          <StageSlot key={viewKey} viewKey={viewKey} activity={activity} place="shown" heading={heading} host={host} />
+          <StageSlot
+            key={viewKey}
+            viewKey={viewKey}
+            at={index}
+            stageAt={place}
+            activity={activity}
+            heading={heading}
+            host={host}
+            wayOn={wayOn}
+            note={note}
+          />
           {following && preparedView === followingKey ? (
             <StageSlot
               key={followingKey}
               viewKey={followingKey}
+              at={index + 1}
+              stageAt={place}
               activity={following}
-              place="waiting"
               heading={heading}
               host={host}
+              wayOn={null}
+              note={note}
             />
           ) : null}
         </View>
       </RevealContext.Provider>
-      {left ? (
-        // The Next just pressed, out of the layout and removed with the view it leaves:
-        // removing the focused button at once would hold up the new view's frame.
-        <View key={`${left.key}:next`} style={styles.left}>
-          <BigButton emoji="➡️" label={t(ui.next)} tone="happy" block onPress={next} />
-        </View>
-      ) : null}
-      {wayOn ? (
-        <View key={`${viewKey}:${props.done ? 'done' : 'next'}`} ref={wayOnShown}>
-          {wayOn}
-        </View>
-      ) : (
-        (props.note ?? null)
-      )}
     </View>
   );
 }
@@ -257,6 +250,5 @@ function keep<F>(slots: Map<string, F>, key: string, fn: F | null): void {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: space.lg, padding: space.lg, paddingBottom: space.xxl },
-  left: { display: 'none' },
+  body: { padding: space.lg, paddingBottom: space.xxl },
 });

@@ -1,7 +1,9 @@
-// One activity view on the stage, under its prompt card: shown; or built ahead and waiting out
-// of sight, laid out at the width it will show at, out of reach of touch, screen readers and the
-// tab order; or left behind by Next until it is removed, out of the page's layout altogether.
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+// One activity view on the stage, under its prompt card and over its way on: shown; or built
+// ahead and waiting out of sight, laid out at the width it will show at, out of reach of touch,
+// screen readers and the tab order; or left behind by Next until it is removed, out of the
+// page's layout altogether. Each slot watches where the stage is, so Next redraws only the
+// two slots that change places.
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../content/builders';
@@ -9,11 +11,14 @@ import { promptText } from '../speech/texts';
 import { space } from '../theme/tokens';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { FinishReport, IntroFunction, ReplayFunction, RoundReport } from './contract';
+import { focusFirstIn } from './keepFocus';
 import { PromptCard, type PromptHeading } from './PromptCard';
+import { useReveal } from './revealOnStage';
+import { useWatched, type WatchedValue } from './watchedValue';
 
 /** What the stage does with each view's reports and registrations. */
 export interface SlotHost {
-  finished: (viewKey: string, activity: Activity, report: FinishReport) => void;
+  finished: (viewKey: string, at: number, activity: Activity, report: FinishReport) => void;
   answered: (activity: Activity, report: RoundReport) => void;
   registerReplay: (viewKey: string, fn: ReplayFunction | null) => void;
   registerIntro: (viewKey: string, fn: IntroFunction | null) => void;
@@ -21,33 +26,57 @@ export interface SlotHost {
 
 export type SlotPlace = 'shown' | 'waiting' | 'left';
 
-interface StageSlotProps {
-  viewKey: string;
-  activity: Activity;
-  place: SlotPlace;
-  heading: PromptHeading;
-  host: SlotHost;
+/** Next, or the done card, under a finished view; `kind` tells them apart. */
+export interface WayOn {
+  kind: string;
+  node: ReactNode;
 }
 
-export const StageSlot = memo(function StageSlot({ viewKey, activity, place, heading, host }: StageSlotProps) {
+interface StageSlotProps {
+  viewKey: string;
+  /** The view's place in the stage's activities. */
+  at: number;
+  /** Where the stage is now. */
+  stageAt: WatchedValue<number>;
+  activity: Activity;
+  heading: PromptHeading;
+  host: SlotHost;
+  wayOn: WayOn | null;
+  /** In place of the way on until there is one. */
+  note: ReactNode;
+}
+
+export const StageSlot = memo(function StageSlot({ viewKey, at, stageAt, activity, heading, host, wayOn, note }: StageSlotProps) {
+  const place = useWatched(stageAt, (now): SlotPlace => (now === at ? 'shown' : now > at ? 'left' : 'waiting'));
   // A view left behind keeps the attributes it had when shown: changing them would restyle it.
   const waiting = place === 'waiting';
   const slot = useRef<View>(null);
   // Bound once per view, so the view does not redraw when it comes out of waiting.
   const inputs = useMemo(
     () => ({
-      onFinished: (report: FinishReport) => host.finished(viewKey, activity, report),
+      onFinished: (report: FinishReport) => host.finished(viewKey, at, activity, report),
       onAnswer: (report: RoundReport) => host.answered(activity, report),
       onRegisterReplay: (fn: ReplayFunction | null) => host.registerReplay(viewKey, fn),
       onRegisterIntro: (fn: IntroFunction | null) => host.registerIntro(viewKey, fn),
     }),
-    [viewKey, activity, host],
+    [viewKey, at, activity, host],
   );
 
   useLayoutEffect(() => {
     const element = slot.current as unknown as HTMLElement | null;
     if (Platform.OS === 'web' && element) element.inert = waiting;
   }, [waiting]);
+
+  // Once laid out, the way on comes into view and takes the focus.
+  const reveal = useReveal();
+  const wayOnShown = useCallback(
+    (node: View | null) => {
+      if (!node) return;
+      reveal(node);
+      focusFirstIn(node);
+    },
+    [reveal],
+  );
 
   return (
     <View
@@ -58,6 +87,13 @@ export const StageSlot = memo(function StageSlot({ viewKey, activity, place, hea
     >
       <PromptCard heading={heading} prompt={promptText(activity.prompt)} />
       <ActivityRenderer activity={activity} {...inputs} />
+      {wayOn ? (
+        <View key={wayOn.kind} ref={wayOnShown}>
+          {wayOn.node}
+        </View>
+      ) : (
+        note
+      )}
     </View>
   );
 });
