@@ -1,5 +1,6 @@
 // The frame a lesson or a daily rhythm plays in: the top bar with its progress marks, and the
-// scroller the body of the stage plays in. Next redraws the marks and the body, not the frame.
+// scroller the body of the stage plays in. Where the stage is in its activities is a watched
+// value, so Next redraws the marks and the two views that change places, not the frame.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,13 +30,13 @@ interface ActivityStageProps<I extends Staged, T> extends StagePlay<I, T> {
 export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, T>) {
   const { ready, item, activities, missing, onHome, freshOn } = props;
   const insets = useSafeAreaInsets();
-  const [place] = useState(() => watchedValue(0));
+  const [stageAt] = useState(() => watchedValue(0));
   // Plain slots: a view registering must not redraw the screen.
   const [slots] = useState<ViewSlots>(() => ({ replays: new Map(), intros: new Map() }));
   const scroller = useRef<ScrollView>(null);
   const scrolledBy = useRef(0);
   const behind = useRef<View>(null);
-  const placeMissing = useWatched(place, (at) => activities[at] === undefined);
+  const nothingHere = useWatched(stageAt, (at) => activities[at] === undefined);
 
   const reveal = useCallback((node: View | null) => revealIn(scroller.current, scrolledBy.current, node), []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -56,7 +57,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   });
   const hearAgain = useCallback(() => {
     const { activities: list, freshOn: fresh } = latest.current;
-    const at = place.get();
+    const at = stageAt.get();
     const key = viewKeyOf(list, at, fresh);
     const own = slots.replays.get(key);
     if (own) {
@@ -65,10 +66,10 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     }
     const shown = list[at];
     if (shown) speakSequence([promptSay(shown.prompt)], () => slots.intros.get(key)?.());
-  }, [place, slots]);
+  }, [stageAt, slots]);
 
   if (!ready) return <BusyView />;
-  if (!item || placeMissing) return <NotHere message={missing} onHome={onHome} />;
+  if (!item || nothingHere) return <NotHere message={missing} onHome={onHome} />;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -81,7 +82,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
         <View style={[styles.topBar, styles.column]}>
           <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
           <View style={styles.dots}>
-            <StageMarks place={place} total={activities.length} />
+            <StageMarks stageAt={stageAt} total={activities.length} />
           </View>
           <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
         </View>
@@ -98,7 +99,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
             freshOn={freshOn}
             note={props.note}
             done={props.done}
-            place={place}
+            stageAt={stageAt}
             slots={slots}
             scroller={scroller}
             reveal={reveal}
@@ -110,8 +111,8 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
   );
 }
 
-const StageMarks = memo(function StageMarks({ place, total }: { place: WatchedValue<number>; total: number }) {
-  const current = useWatched(place, (at) => at);
+const StageMarks = memo(function StageMarks({ stageAt, total }: { stageAt: WatchedValue<number>; total: number }) {
+  const current = useWatched(stageAt, (at) => at);
   return <ProgressDots total={total} current={current} />;
 });
 

@@ -52,8 +52,8 @@ export interface StagePlay<I extends Staged, T> {
 
 interface StageBodyProps<I extends Staged, T> extends StagePlay<I, T> {
   item: I;
-  /** Where in the activities the stage is; the frame's marks watch it too. */
-  place: WatchedValue<number>;
+  /** Where in the activities the stage is; the frame's marks and each view watch it too. */
+  stageAt: WatchedValue<number>;
   slots: ViewSlots;
   scroller: RefObject<ScrollView | null>;
   reveal: Reveal;
@@ -63,10 +63,10 @@ export const viewKeyOf = (activities: readonly Activity[], at: number, freshOn: 
   `${at}:${activities[at]?.id}:${freshOn ?? ''}`;
 
 export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
-  const { item, activities, tag, lastLabel, onReport, onAnswer, save, celebrate, freshOn, place, slots, scroller, reveal } = props;
-  // Where this body has caught up to. Next moves the stage's place at once, and only the slots
+  const { item, activities, tag, lastLabel, onReport, onAnswer, save, celebrate, freshOn, stageAt, slots, scroller, reveal } = props;
+  // Where this body has caught up to. Next moves the stage on at once, and only the slots
   // it concerns redraw; this body follows once that frame is drawn, to remove the view left.
-  const [index, setIndex] = useState(place.get);
+  const [index, setIndex] = useState(stageAt.get);
   // The view that reported, so a fresh view starts unreported.
   const [reportedView, setReportedView] = useState<string | null>(null);
   // The next view, built out of sight once this one is finished.
@@ -159,13 +159,13 @@ export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
 
   const goOn = async () => {
     // A press on a Next already left behind, before this body has caught up.
-    if (place.get() !== index) return;
+    if (stageAt.get() !== index) return;
     if (!isLast && following) {
       // Leaving a view silences it.
       stopSpeaking();
       introduce(following, followingKey, false);
       shownByNext.current = followingKey;
-      place.set(index + 1);
+      stageAt.set(index + 1);
       afterFrame.current = afterNextPaint(() => {
         afterFrame.current = null;
         setIndex(index + 1);
@@ -215,7 +215,7 @@ export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
             key={viewKey}
             viewKey={viewKey}
             at={index}
-            stageAt={place}
+            stageAt={stageAt}
             activity={activity}
             heading={heading}
             host={host}
@@ -227,7 +227,7 @@ export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
               key={followingKey}
               viewKey={followingKey}
               at={index + 1}
-              stageAt={place}
+              stageAt={stageAt}
               activity={following}
               heading={heading}
               host={host}
