@@ -160,7 +160,7 @@ export function StageBody<I extends Staged, T>(props: StageBodyProps<I, T>) {
   const goOn = async () => {
     // A press on a Next already left behind, before this body has caught up.
     if (stageAt.get() !== index) return;
-    if (!isLast && following) {
+    if (following) {
       // Leaving a view silences it.
       stopSpeaking();
       introduce(following, followingKey, false);

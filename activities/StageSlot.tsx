@@ -24,7 +24,7 @@ export interface SlotHost {
   registerIntro: (viewKey: string, fn: IntroFunction | null) => void;
 }
 
-export type SlotPlace = 'shown' | 'waiting' | 'left';
+type SlotPlace = 'shown' | 'waiting' | 'left';
 
 /** Next, or the done card, under a finished view; `kind` tells them apart. */
 export interface WayOn {
