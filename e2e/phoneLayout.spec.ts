@@ -193,6 +193,8 @@ test.describe('on the phone', () => {
       }));
       if (focus.onPage) expect(focus.inside).toBe(true);
     }
+    // The dialog takes no key or tap until its button is ready, so the finishing taps do not run on.
+    await expect(button(page, 'Back to my calendar')).toBeEnabled();
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/$/);
   });
