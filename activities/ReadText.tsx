@@ -329,7 +329,12 @@ const WordRow = memo(function WordRow({
           {...pressedByKeys(() => onWord(token.text))}
           style={[styles.word, textStyle, styles.token]}
         >
-          <Text style={[token.glossed && styles.glossed, token.key === selected && styles.selected]}>{token.text}</Text>
+          {token.glossed || token.key === selected ? (
+            <Text style={[token.glossed && styles.glossed, token.key === selected && styles.selected]}>{token.text}</Text>
+          ) : (
+            // A plain word is its button's own text: a reading holds dozens, each one element less.
+            token.text
+          )}
           {token.glossed && <View testID="gloss-dot" style={styles.glossDot} />}
         </Text>
       ))}
