@@ -2,7 +2,7 @@
 // itself). Everything it records sits on window.__bench, in the page's own clock, whose zero is
 // the start of the navigation.
 export function prepareBenchPage({ target, now, modules, seed }) {
-  const bench = { visibleAt: null, onTapEnd: null, moves: null, work: { catalogue: 0 }, calls: {} };
+  const bench = { visibleAt: null, tap: null, moves: null, work: { catalogue: 0 }, calls: {} };
   window.__bench = bench;
 
   // The day the journeys expect, with time still moving, so timers and the page clock stay real.
@@ -93,18 +93,17 @@ export function prepareBenchPage({ target, now, modules, seed }) {
 
   // A tap: from the finger's lift (a real tap holds the finger down a while, so the press-in
   // look is drawn by then) to the end of the next frame, which comes after every handler of the
-  // lift and the work they queued. Its milliseconds go to whoever waits for the next tap's end.
-  let tapEnded = null;
-  bench.onTapEnd = (callback) => {
-    tapEnded = callback;
-  };
+  // lift and the work they queued.
   addEventListener(
     'touchend',
     (event) => {
-      const start = event.timeStamp;
-      const report = tapEnded;
-      tapEnded = null;
-      requestAnimationFrame(() => afterThisFrame((now) => report?.(now - start)));
+      const record = { start: event.timeStamp, end: null };
+      bench.tap = record;
+      requestAnimationFrame(() =>
+        afterThisFrame((now) => {
+          record.end = now;
+        }),
+      );
     },
     { capture: true, passive: true },
   );

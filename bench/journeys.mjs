@@ -130,57 +130,16 @@ function button(page, { label, pick = 'first' }) {
   return pick === 'last' ? all.last() : all.first();
 }
 
-/**
- * Waits until a touch at the button's centre would press it: seen, enabled, still for a frame,
- * and the element the touch would reach. Checked here, so the tap itself runs none of
- * Playwright's checks (a trial tap would touch the page, and a checked tap hooks a listener of
- * its own into the events timed). A button redrawn meanwhile is found again.
- */
-async function readyToTap(target, label) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    const ready = await target.evaluate(
-      (element) =>
-        new Promise((resolve) => {
-          let last = null;
-          let frames = 0;
-          const check = () => {
-            if (!element.isConnected || frames > 120) return resolve(false);
-            frames += 1;
-            const box = element.getBoundingClientRect();
-            const still = last !== null && ['x', 'y', 'width', 'height'].every((side) => box[side] === last[side]);
-            const reached = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-            const enabled = element.getAttribute('aria-disabled') !== 'true';
-            if (still && enabled && reached !== null && element.contains(reached)) return resolve(true);
-            // Covered where it was scrolled to (by a bar over the scroller, say): try its middle.
-            if (still && enabled) element.scrollIntoView({ block: 'center', inline: 'center' });
-            last = box;
-            return requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-    );
-    if (ready) return;
-  }
-  const why = await target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const reached = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return `box ${JSON.stringify(box)}, reached ${reached?.outerHTML.slice(0, 200)}, disabled ${element.getAttribute('aria-disabled')}`;
-  });
-  throw new Error(`"${label}" never became ready for a touch: ${why}`);
-}
-
-/**
- * A tap, and the milliseconds from its touch to the end of the next frame drawn after it. The
- * page reports the end itself: waiting for it by polling would run Playwright's code in the
- * frames timed.
- */
+/** A tap, and the milliseconds from its touch to the end of the next frame drawn after it. */
 async function timedTap(page, step) {
   const target = button(page, step);
   await target.scrollIntoViewIfNeeded();
-  await readyToTap(target, step.label);
-  const ended = page.evaluate(() => new Promise((resolve) => window.__bench.onTapEnd(resolve)));
-  await target.tap({ force: true });
-  return ended;
+  await page.evaluate(() => {
+    window.__bench.tap = null;
+  });
+  await target.tap();
+  await page.waitForFunction(() => window.__bench.tap?.end);
+  return page.evaluate(() => window.__bench.tap.end - window.__bench.tap.start);
 }
 
 /** Taps on one button, each from the finger's lift to the end of the next frame. */
