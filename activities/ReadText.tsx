@@ -330,12 +330,16 @@ const WordRow = memo(function WordRow({
           style={[styles.word, textStyle, styles.token]}
         >
           {token.glossed || token.key === selected ? (
-            <Text style={[token.glossed && styles.glossed, token.key === selected && styles.selected]}>{token.text}</Text>
+            <>
+              <Text style={[token.glossed && styles.glossed, token.key === selected && styles.selected]}>
+                {token.text}
+              </Text>
+              {token.glossed && <View testID="gloss-dot" style={styles.glossDot} />}
+            </>
           ) : (
             // A plain word is its button's own text: a reading holds dozens, each one element less.
             token.text
           )}
-          {token.glossed && <View testID="gloss-dot" style={styles.glossDot} />}
         </Text>
       ))}
       <Pressable
