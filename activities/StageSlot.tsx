@@ -3,8 +3,8 @@
 // screen readers and the tab order; or left behind by Next until it is removed, out of the
 // page's layout altogether. Each slot watches where the stage is, so Next redraws only the
 // two slots that change places.
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Activity } from '../content/builders';
 import { promptText } from '../speech/texts';
@@ -50,7 +50,6 @@ export const StageSlot = memo(function StageSlot({ viewKey, at, stageAt, activit
   const place = useWatched(stageAt, (now): SlotPlace => (now === at ? 'shown' : now > at ? 'left' : 'waiting'));
   // A view left behind keeps the attributes it had when shown: changing them would restyle it.
   const waiting = place === 'waiting';
-  const slot = useRef<View>(null);
   // Bound once per view, so the view does not redraw when it comes out of waiting.
   const inputs = useMemo(
     () => ({
@@ -61,11 +60,6 @@ export const StageSlot = memo(function StageSlot({ viewKey, at, stageAt, activit
     }),
     [viewKey, at, activity, host],
   );
-
-  useLayoutEffect(() => {
-    const element = slot.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && element) element.inert = waiting;
-  }, [waiting]);
 
   // Once laid out, the way on comes into view and takes the focus.
   const reveal = useReveal();
@@ -80,7 +74,6 @@ export const StageSlot = memo(function StageSlot({ viewKey, at, stageAt, activit
 
   return (
     <View
-      ref={slot}
       style={[styles.slot, PLACE_STYLES[place]]}
       aria-hidden={waiting}
       importantForAccessibility={waiting ? 'no-hide-descendants' : 'auto'}
@@ -98,10 +91,18 @@ export const StageSlot = memo(function StageSlot({ viewKey, at, stageAt, activit
   );
 });
 
+// On the web, hidden keeps it out of the tab order and of taps too. It is the one way of doing so
+// that does not make the browser work out the whole view's style afresh when it is shown, as
+// moving the inert flag or pointer-events does.
+const OUT_OF_REACH = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { pointerEvents: 'none' },
+});
+
 const styles = StyleSheet.create({
   slot: { gap: space.lg },
   // No height and clipped, so it neither shows nor lengthens the page.
-  waiting: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' },
+  waiting: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', ...OUT_OF_REACH },
   // Nothing of it is styled, laid out or reachable, and it costs nothing while it waits to go.
   left: { display: 'none' },
 });
