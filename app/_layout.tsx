@@ -1,7 +1,6 @@
 import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusRing } from '../components/focusRing';
 import { registerServiceWorker } from '../components/registerServiceWorker';
@@ -17,18 +16,18 @@ installFocusRing();
 export default function RootLayout() {
   const pathname = usePathname();
   useEffect(() => noteRouteChange(), [pathname]);
+  // The router's own root already provides the safe area: a second provider would measure the
+  // page again, and redraw everything under it, as the first frame is drawn.
   return (
-    <SafeAreaProvider>
-      <AppProvider>
-        <StatusBar style="dark" />
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            animation: 'fade',
-            contentStyle: { backgroundColor: colours.background },
-          }}
-        />
-      </AppProvider>
-    </SafeAreaProvider>
+    <AppProvider>
+      <StatusBar style="dark" />
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          animation: 'fade',
+          contentStyle: { backgroundColor: colours.background },
+        }}
+      />
+    </AppProvider>
   );
 }
