@@ -91,9 +91,9 @@ export const StageSlot = memo(function StageSlot({ viewKey, at, stageAt, activit
   );
 });
 
-// On the web, hidden keeps it out of the tab order and of taps too. It is the one way of doing so
-// that does not make the browser work out the whole view's style afresh when it is shown, as
-// moving the inert flag or pointer-events does.
+// On the web, hidden keeps it out of the tab order and of taps too. The inert flag and
+// pointer-events did the same, but moving them made the browser work out the style of every
+// element in the view afresh in Next's frame.
 const OUT_OF_REACH = Platform.select<ViewStyle>({
   web: { visibility: 'hidden' } as ViewStyle,
   default: { pointerEvents: 'none' },

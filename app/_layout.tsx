@@ -16,8 +16,8 @@ installFocusRing();
 export default function RootLayout() {
   const pathname = usePathname();
   useEffect(() => noteRouteChange(), [pathname]);
-  // The router's own root already provides the safe area: a second provider would measure the
-  // page again, and redraw everything under it, as the first frame is drawn.
+  // The router's own root already provides the safe area: a second provider would only measure
+  // the page again, just as the first frame is drawn.
   return (
     <AppProvider>
       <StatusBar style="dark" />
