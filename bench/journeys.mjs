@@ -193,23 +193,29 @@ async function playActivities(page, lesson, count, taps, timed = timedTap) {
 
 /**
  * Ten lessons in a row from the home screen's lesson button, with the heap after start-up,
- * after the first lesson and after the last; then the month arrows, back and forth. The floor's
- * button, open beside the app, is tapped after every few timed taps of the app (`taps.floor`).
+ * after the first lesson and after the last; then the month arrows, back and forth. Each floor's
+ * button, open beside the app, is tapped after every few timed taps of the app (`taps[key]`).
  */
-export async function lessonsInARow(browser, url, floor) {
-  const beside = await openPage(browser, { target: `[aria-label="${floor.label}"]` });
-  await visibleAt(beside.page, floor.url);
+export async function lessonsInARow(browser, url, floors) {
+  const beside = [];
+  for (const floor of floors) {
+    const opened = await openPage(browser, { target: `[aria-label="${floor.label}"]` });
+    await visibleAt(opened.page, floor.url);
+    beside.push({ ...floor, ...opened });
+  }
   const { page, cdp, close } = await openPage(browser, { target: LESSON_BUTTON });
   await visibleAt(page, url);
   await page.waitForTimeout(SETTLE_MS);
   const heaps = [await heapAfterGc(cdp)];
 
-  const taps = { next: [], month: [], floor: [] };
+  const taps = { next: [], month: [], ...Object.fromEntries(floors.map(({ key }) => [key, []])) };
   let appTaps = 0;
   const timed = async (on, step) => {
     const ms = await timedTap(on, step);
     appTaps += 1;
-    if (appTaps % FLOOR_EVERY === 0) taps.floor.push(await timedTap(beside.page, { label: floor.label }));
+    if (appTaps % FLOOR_EVERY === 0) {
+      for (const floor of beside) taps[floor.key].push(await timedTap(floor.page, { label: floor.label }));
+    }
     return ms;
   };
   const played = new Set();
@@ -232,7 +238,7 @@ export async function lessonsInARow(browser, url, floor) {
     for (let n = 0; n < MONTH_TAPS; n += 1) taps.month.push(await timed(page, { label }));
   }
   await close();
-  await beside.close();
+  for (const floor of beside) await floor.close();
   const [atStart, afterFirst, atEnd] = heaps;
   return { taps, atStart, afterFirst, atEnd };
 }

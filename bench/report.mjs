@@ -86,12 +86,16 @@ function tapRows(taps) {
     row(`Tap to next frame, p95: ${what}`, ms(value)),
     row(`Tap p95 ÷ floor's: ${what}`, times(value / taps.floor), `≤ ${times(TAP_RATIO)}`, value / taps.floor <= TAP_RATIO),
   ];
+  const overScreenFloor = [taps.card, taps.month, taps.next].map((value) => times(value / taps.screenFloor));
   return [
     row("Tap to next frame, p95: the floor's button, between the app's taps", ms(taps.floor)),
     row("Tap to next frame, p95: the floor's button, 20 in a row after them (report only)", ms(taps.floorInARow)),
     ...tap('listen-choose card', taps.card),
     ...tap('calendar month arrow', taps.month),
     ...tap('Next in the player', taps.next),
+    row("Tap to next frame, p95: the screen-change floor's button, between the app's taps (report only)", ms(taps.screenFloor)),
+    row("Tap p95 ÷ floor's: the screen-change floor's button (report only)", times(taps.screenFloor / taps.floor)),
+    row("Tap p95 ÷ the screen-change floor's: card / month arrow / Next (report only)", overScreenFloor.join(' / ')),
   ];
 }
 
@@ -180,6 +184,10 @@ const METHOD = `How each figure is taken (\`npm run bench\`; the scripts are in 
   and tapped once after every fourth timed tap of the app, so both are timed over the same
   minutes of a machine whose speed drifts; 20 taps of it in a row after the journey are shown
   beside, as the ratios were taken until December 2026.
+- The screen-change floor (report only) is a second floor, built the same way: its button swaps
+  two views of six cards (an emoji and a word each), the hidden one not drawn at all, the least
+  a tap that changes the screen can cost. It is open beside the app too and tapped right after
+  the floor each time.
 - Touch-move: 500 move samples over the catalogue's first line-drawing canvas, each on another
   grid crossing; the handling time of each, from the page's first listener to the end of its
   task.

@@ -1,4 +1,4 @@
-// npm run bench: builds the app and the floor, measures, prints the table of medians and
+// npm run bench: builds the app and the floors, measures, prints the table of medians and
 // writes bench/results.md. BENCH_RUNS sets the number of runs (5 unless told); BENCH_ONLY
 // (a comma list of size, work, review, cold, taps, heap, stroke) re-runs only those figures.
 import { execFileSync, spawn } from 'node:child_process';
@@ -130,6 +130,7 @@ async function measure(dist) {
 
   const app = await serve(dist.app);
   const floor = await serve(dist.floor);
+  const screenFloor = await serve(dist.screenFloor);
   const browser = await launchBrowser();
   try {
     // The start-up work is judged against the floor's cold start, so it needs those runs too.
@@ -164,10 +165,14 @@ async function measure(dist) {
 
     if (ONLY.has('taps') || ONLY.has('heap')) {
       say(`Ten lessons in a row and the month arrows, ${RUNS} runs`);
+      const floors = [
+        { key: 'floor', url: floor.url, label: FLOOR_BUTTON },
+        { key: 'screenFloor', url: screenFloor.url, label: FLOOR_BUTTON },
+      ];
       const journeys = [];
       const floorInARow = [];
       for (let run = 0; run < RUNS; run += 1) {
-        journeys.push(await lessonsInARow(browser, app.url, { url: floor.url, label: FLOOR_BUTTON }));
+        journeys.push(await lessonsInARow(browser, app.url, floors));
         floorInARow.push(p95(await buttonTaps(browser, floor.url, FLOOR_BUTTON, 20)));
         say(`  run ${run + 1} done`);
       }
@@ -180,6 +185,7 @@ async function measure(dist) {
           next: tapsOf('next'),
           floor: tapsOf('floor'),
           floorInARow: median(floorInARow),
+          screenFloor: tapsOf('screenFloor'),
         };
       }
       if (ONLY.has('heap')) {
@@ -199,6 +205,7 @@ async function measure(dist) {
     await browser.close();
     app.stop();
     floor.stop();
+    screenFloor.stop();
   }
 }
 
@@ -209,7 +216,7 @@ const loadBefore = loadavg();
 say(`Load average before: ${loadBefore.map((n) => n.toFixed(1)).join(', ')} on ${cpus().length} cores`);
 const workDir = mkdtempSync(join(tmpdir(), 'vobrin-bench-'));
 try {
-  say('Exporting the app and the floor');
+  say('Exporting the app and the floors');
   const { browserVersion, figures } = await measure(buildExports(workDir));
   const loadAfter = loadavg();
   const rows = tableRows(figures);
