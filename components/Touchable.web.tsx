@@ -30,11 +30,19 @@ export const Touchable = memo(function Touchable({
     'aria-disabled': disabled,
     dataSet: disabled || depth === 'none' ? undefined : { press: depth },
     onClick: disabled ? undefined : onPress,
+    onPointerDown: noMouseForTouch,
     testID,
     style: [viewBase.base$raw, disabled ? styles.disabled : styles.active, style],
     children,
   });
 });
+
+// A finger's tap needs only its click: without this the browser makes up a mouse move, down
+// and up for it first, and moves the focus to the control, which blurs again when the control
+// leaves. On a slow phone that is about a tenth of the tap.
+const noMouseForTouch = (event: { pointerType: string; preventDefault(): void }) => {
+  if (event.pointerType === 'touch') event.preventDefault();
+};
 
 const styles = StyleSheet.create({
   // touch-action is the web's own: no wait for a double tap before the click.

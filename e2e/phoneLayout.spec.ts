@@ -142,6 +142,24 @@ test.describe('on the phone', () => {
     await expect(title).toHaveText('April 2026');
   });
 
+  test("a finger's tap acts with no made-up mouse events and leaves the focus where it was", async ({ page }) => {
+    await open(page, '/');
+    const title = page.getByRole('heading', { level: 2 }).filter({ hasText: /^[A-Z][a-z]+ 2026$/ });
+    await expect(title).toHaveText('February 2026');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { mouseEvents: string[] }).mouseEvents = seen;
+      for (const type of ['mousemove', 'mousedown', 'mouseup']) addEventListener(type, () => seen.push(type), true);
+    });
+    await button(page, 'Next month').tap();
+    await expect(title).toHaveText('March 2026');
+    const after = await page.evaluate(() => ({
+      mouseEvents: (window as unknown as { mouseEvents: string[] }).mouseEvents,
+      focusOnPage: document.activeElement === document.body,
+    }));
+    expect(after).toEqual({ mouseEvents: [], focusOnPage: true });
+  });
+
   test('after Next and after a right answer, focus is on the next thing to do, never the page', async ({ page }) => {
     const lesson = ALL_LESSONS.find((each) => each._id === LESSON_ID);
     if (!lesson) throw new Error(`no lesson ${LESSON_ID}`);
