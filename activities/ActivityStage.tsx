@@ -86,7 +86,7 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
           </View>
           <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={hearAgain} />
         </View>
-        <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.column}>
+        <ScrollView ref={scroller} {...(TRACKS_SCROLL ? { onScroll, scrollEventThrottle: 100 } : null)} contentContainerStyle={styles.column}>
           <StageBody
             item={item}
             activities={activities}
@@ -110,6 +110,10 @@ export function ActivityStage<I extends Staged, T>(props: ActivityStageProps<I, 
     </View>
   );
 }
+
+// The web reveals a part with the browser's own scrolling, which needs no offset; and a scroller
+// with a listener measures its content on every scroll it reports, Next's jump to the top too.
+const TRACKS_SCROLL = Platform.OS !== 'web';
 
 const StageMarks = memo(function StageMarks({ stageAt, total }: { stageAt: WatchedValue<number>; total: number }) {
   const current = useWatched(stageAt, (at) => at);
