@@ -6,7 +6,7 @@ import { Platform, StyleSheet, Text, View, type ViewProps, type ViewStyle } from
 
 import { WEEKDAY_LABELS, toDateKey } from '../calendar/dates';
 import type { ScheduleEntry } from '../calendar/schedule';
-import { colours, type } from '../theme/tokens';
+import { colours, focusRing, type } from '../theme/tokens';
 import { afterNextPaint } from './afterPaint';
 import { GRID_WEEKS, fromMonthNumber, gridDays } from './calendarPaging';
 import { DayCell, sizedStyles, type DayCellProps } from './DayCell';
@@ -107,8 +107,15 @@ export const WeekdayLetters = memo(function WeekdayLetters({ cellSize }: { cellS
 
 /** The box the grids share, one over another: a month shown never moves anything. */
 export function MonthBox({ cellSize, children }: { cellSize: number; children: ReactNode }) {
-  return <View style={sizedStyles(cellSize).monthBox}>{children}</View>;
+  return <View style={[sizedStyles(cellSize).monthBox, styles.box]}>{children}</View>;
 }
+
+// On the web a month changing is painted inside the box alone, which is about a twentieth of a
+// month arrow's tap on a slow phone. The clip leaves room for a day's focus ring.
+const PAINTED_APART = Platform.select<ViewStyle>({
+  web: { contain: 'strict', overflowClipMargin: `${focusRing.width + focusRing.offset}px` } as ViewStyle,
+  default: {},
+});
 
 // Out of the screen reader's way.
 const HIDDEN: ViewProps = { 'aria-hidden': true };
@@ -121,6 +128,7 @@ const OUT_OF_SIGHT = Platform.select<ViewStyle>({
 const GRID: ViewStyle = { position: 'absolute', top: 0, left: 0, gap: CELL_GAP };
 
 const styles = StyleSheet.create({
+  box: PAINTED_APART,
   // Opaque and on top, so nothing of a month under it shows between the cells or takes a tap.
   shown: { ...GRID, zIndex: 1, backgroundColor: colours.background },
   under: { ...GRID, zIndex: 0 },

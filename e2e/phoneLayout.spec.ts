@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Activity, Lesson } from '../content/builders';
 import { ALL_LESSONS, DAILY_RHYTHMS, variantForDate } from '../content/catalogue';
+import { focusRing } from '../theme/tokens';
 import { button, expect, open, storedJson, test } from './support/fixtures';
 import { playActivity } from './support/playActivity';
 import { shoot } from './support/screens';
@@ -129,6 +130,28 @@ test.describe('on the phone', () => {
       return { width: parseFloat(style.outlineWidth), style: style.outlineStyle };
     });
     expect(ring).toEqual({ width: 3, style: 'solid' });
+  });
+
+  test("a day on the month's left edge shows its whole focus ring", async ({ page }) => {
+    await open(page, '/');
+    const onMonday = () => page.evaluate(() => /^Monday, \d/.test(document.activeElement?.getAttribute('aria-label') ?? ''));
+    for (let step = 0; step < 60 && !(await onMonday()); step += 1) await page.keyboard.press('Tab');
+    expect(await onMonday()).toBe(true);
+    const cell = await page.evaluate(() => {
+      const box = (document.activeElement as HTMLElement).getBoundingClientRect();
+      return { left: box.left, middle: box.top + box.height / 2 };
+    });
+    // The ring's own pixels, left of the cell: between its offset and its outer edge.
+    const strip = await page.screenshot({ clip: { x: cell.left - 4, y: cell.middle - 1, width: 2, height: 2 } });
+    const pixel = await page.evaluate(async (png) => {
+      const image = await createImageBitmap(new Blob([new Uint8Array(png)], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      context?.drawImage(image, 0, 0);
+      return Array.from(context?.getImageData(0, 0, 1, 1).data.slice(0, 3) ?? []);
+    }, [...strip]);
+    const ring = [1, 3, 5].map((at) => parseInt(focusRing.colour.slice(at, at + 2), 16));
+    expect(pixel.map((value, at) => Math.abs(value - ring[at])).every((apart) => apart < 24)).toBe(true);
   });
 
   test('a button acts once on Enter and once on Space from the keyboard', async ({ page }) => {
