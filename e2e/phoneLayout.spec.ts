@@ -104,6 +104,9 @@ for (const phone of PHONES) {
   });
 }
 
+/** The calendar's month title, "February 2026". */
+const shownMonth = (page: Page) => page.getByRole('heading', { level: 2 }).filter({ hasText: /^[A-Z][a-z]+ 2026$/ });
+
 test.describe('on the phone', () => {
   test.beforeEach(({ browserName }, testInfo) => browserName && test.skip(testInfo.project.name !== 'phone', 'one size is enough'));
 
@@ -156,7 +159,7 @@ test.describe('on the phone', () => {
 
   test('a button acts once on Enter and once on Space from the keyboard', async ({ page }) => {
     await open(page, '/');
-    const title = page.getByRole('heading', { level: 2 }).filter({ hasText: /^[A-Z][a-z]+ 2026$/ });
+    const title = shownMonth(page);
     await expect(title).toHaveText('February 2026');
     await button(page, 'Next month').focus();
     await page.keyboard.press('Space');
@@ -167,7 +170,7 @@ test.describe('on the phone', () => {
 
   test("a finger's tap acts with no made-up mouse events and leaves the focus where it was", async ({ page }) => {
     await open(page, '/');
-    const title = page.getByRole('heading', { level: 2 }).filter({ hasText: /^[A-Z][a-z]+ 2026$/ });
+    const title = shownMonth(page);
     await expect(title).toHaveText('February 2026');
     await page.evaluate(() => {
       const seen: string[] = [];
